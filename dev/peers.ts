@@ -1,0 +1,37 @@
+import { DEV_PORTS } from '../src/core/buildConfigs';
+import { startBackend } from './backend/server';
+import type { RunningPeer } from './listen';
+import { startStaticServer } from './staticServer';
+
+export interface Peers {
+  web: RunningPeer;
+  backend: RunningPeer;
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts the exported web build and every local peer. The exported build carries the dev addresses,
+ * so the browser journeys and `npm start` use the fixed dev ports; jest tests start single peers on port 0.
+ */
+export async function startPeers(distDir: string, ports = DEV_PORTS): Promise<Peers> {
+  const started: RunningPeer[] = [];
+  const track = async (peer: Promise<RunningPeer>) => {
+    const running = await peer;
+    started.push(running);
+    return running;
+  };
+  try {
+    const backend = await track(startBackend(ports.backend));
+    const web = await track(startStaticServer(distDir, ports.web));
+    return {
+      web,
+      backend,
+      stop: async () => {
+        await Promise.all(started.map((peer) => peer.close()));
+      },
+    };
+  } catch (error) {
+    await Promise.all(started.map((peer) => peer.close()));
+    throw error;
+  }
+}

@@ -1,0 +1,20 @@
+import Constants from 'expo-constants';
+
+import { buildConfigFor, type BuildConfig } from './buildConfigs';
+
+export type { BuildConfig, Flavour } from './buildConfigs';
+
+const fromExpo = Constants.expoConfig?.extra?.buildConfig as BuildConfig | undefined;
+
+/** The build configuration of this binary; jest and tools without an Expo config get the dev flavour. */
+export const Config: BuildConfig = { ...(fromExpo ?? buildConfigFor('dev')) };
+
+/** Test builds log from debug up, print to the console and show the developer tools. */
+export function isTestBuild(config: BuildConfig = Config): boolean {
+  return config.flavour === 'dev' || config.flavour === 'QA';
+}
+
+/** Lets tests point the app at peers started on free ports. */
+export function overrideConfig(patch: Partial<BuildConfig>): void {
+  Object.assign(Config, patch);
+}

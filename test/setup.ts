@@ -1,0 +1,12 @@
+// Mocks of native modules that have no implementation under jest.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
