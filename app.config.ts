@@ -1,6 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { buildConfigFor } from './src/core/buildConfigs';
+// The flavour and its release settings travel in `extra`; src/core/Config.ts turns them into the typed
+// build configuration (the config loader cannot import the app's TypeScript modules).
+const releaseSettings = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => name.startsWith('VESK_')),
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -10,11 +14,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.kalvintore.veskprivacy', supportsTablet: false },
-  android: { package: 'com.kalvintore.veskprivacy' },
+  ios: { bundleIdentifier: 'com.kalvintore.veskprivacy', supportsTablet: false, buildNumber: '1' },
+  android: { package: 'com.kalvintore.veskprivacy', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-secure-store', 'expo-web-browser'],
   extra: {
-    buildConfig: buildConfigFor(process.env.APP_FLAVOUR, process.env),
+    flavour: process.env.APP_FLAVOUR ?? 'dev',
+    releaseSettings,
   },
 });

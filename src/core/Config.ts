@@ -4,10 +4,12 @@ import { buildConfigFor, type BuildConfig } from './buildConfigs';
 
 export type { BuildConfig, Flavour } from './buildConfigs';
 
-const fromExpo = Constants.expoConfig?.extra?.buildConfig as BuildConfig | undefined;
+const extra = Constants.expoConfig?.extra as
+  | { flavour?: string; releaseSettings?: Record<string, string> }
+  | undefined;
 
 /** The build configuration of this binary; jest and tools without an Expo config get the dev flavour. */
-export const Config: BuildConfig = { ...(fromExpo ?? buildConfigFor('dev')) };
+export const Config: BuildConfig = { ...buildConfigFor(extra?.flavour, extra?.releaseSettings) };
 
 /** Test builds log from debug up, print to the console and show the developer tools. */
 export function isTestBuild(config: BuildConfig = Config): boolean {
