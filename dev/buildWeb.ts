@@ -11,7 +11,9 @@ export function run(command: string, args: string[], env: Record<string, string>
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     });
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`)),
+    );
   });
 }
 

@@ -1,0 +1,34 @@
+/** One printed figure; where `baseline` is given the runner also prints value / baseline. */
+export interface Figure {
+  benchmark: string;
+  metric: string;
+  value: number;
+  unit: string;
+  baseline?: number;
+  baselineLabel?: string;
+}
+
+/** A benchmark file (bench/*.bench.ts) default-exports one of these. Benchmarks print figures; they never fail a test. */
+export type Benchmark = () => Promise<Figure[]>;
+
+export function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Runs `fn` `runs` times (after one warm-up unless `warmup` is false) and gives the median in milliseconds. */
+export async function medianMs(
+  runs: number,
+  fn: () => unknown | Promise<unknown>,
+  warmup = true,
+): Promise<number> {
+  if (warmup) await fn();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    await fn();
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import Minimal from './Minimal';
+
+registerRootComponent(Minimal);

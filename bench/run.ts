@@ -1,0 +1,65 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Benchmark, Figure } from './lib';
+import { FIGURES_FILE } from './record';
+
+function format(n: number): string {
+  if (!Number.isFinite(n)) return String(n);
+  if (Math.abs(n) >= 100) return n.toFixed(0);
+  if (Math.abs(n) >= 1) return n.toFixed(2);
+  return n.toPrecision(3);
+}
+
+function printTable(figures: Figure[]) {
+  const rows = figures.map((f) => [
+    f.benchmark,
+    f.metric,
+    `${format(f.value)} ${f.unit}`,
+    f.baseline === undefined ? '' : `${format(f.baseline)} ${f.unit}`,
+    f.baseline ? `${format(f.value / f.baseline)}x${f.baselineLabel ? ` vs ${f.baselineLabel}` : ''}` : '',
+  ]);
+  const header = ['benchmark', 'metric', 'median', 'baseline', 'ratio'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  rows.forEach((r) => console.log(line(r)));
+}
+
+async function main() {
+  const only = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .sort();
+  const figures: Figure[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(__dirname, file))) as { default: Benchmark };
+    try {
+      figures.push(...(await mod.default()));
+    } catch (error) {
+      // A broken benchmark is reported, never fatal: benchmarks only print figures.
+      console.error(`${file} failed:`, error);
+    }
+  }
+  if (readdirSync(__dirname).some((f) => f.endsWith('.jestbench.ts'))) {
+    rmSync(FIGURES_FILE, { force: true });
+    const args = ['jest', '-c', 'bench/jest.config.js', '--runInBand', ...only];
+    spawnSync('npx', args, { cwd: path.join(__dirname, '..'), stdio: ['ignore', 'ignore', 'inherit'] });
+    if (existsSync(FIGURES_FILE)) {
+      const lines = readFileSync(FIGURES_FILE, 'utf8').split('\n').filter(Boolean);
+      figures.push(...lines.map((l) => JSON.parse(l) as Figure));
+    }
+  }
+  printTable(figures);
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(0);
+  },
+);

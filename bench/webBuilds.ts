@@ -1,0 +1,63 @@
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { buildWeb, ROOT } from '../dev/buildWeb';
+import { startPeers, type Peers } from '../dev/peers';
+import { startStaticServer } from '../dev/staticServer';
+import type { RunningPeer } from '../dev/listen';
+
+export const APP_DIST = path.join(ROOT, 'dist');
+export const MINIMAL_DIST = path.join(ROOT, 'dist-minimal');
+
+let built = false;
+
+/** Exports the app and the minimal screen once per bench run. */
+export async function ensureBuilds(): Promise<void> {
+  if (built) return;
+  await buildWeb('dist');
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', MINIMAL_DIST, '--clear'],
+      {
+        cwd: path.join(ROOT, 'bench', 'minimal'),
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`minimal web export exited ${code}`)),
+    );
+  });
+  built = true;
+}
+
+/** Size of the JavaScript bundles of an exported web build, minified and gzipped, in bytes. */
+export function bundleSize(dist: string): { minified: number; gzipped: number } {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  let minified = 0;
+  let gzipped = 0;
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const content = readFileSync(path.join(dir, file));
+    minified += content.length;
+    gzipped += gzipSync(content, { level: 9 }).length;
+  }
+  return { minified, gzipped };
+}
+
+/** The app served with its peers (dev ports) and the minimal screen on a free port. */
+export async function serveBoth(): Promise<{ app: Peers; minimal: RunningPeer; stop(): Promise<void> }> {
+  const app = await startPeers(APP_DIST);
+  const minimal = await startStaticServer(MINIMAL_DIST, 0);
+  return {
+    app,
+    minimal,
+    stop: async () => {
+      await app.stop();
+      await minimal.close();
+    },
+  };
+}

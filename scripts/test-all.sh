@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every check, in order of cost; stops at the first failure with a non-zero exit.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s ===\n' "$*"; }
+
+step "typecheck"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "jest"
+npx jest --ci
+
+step "native bundles (android, ios)"
+bash scripts/native-bundles.sh
+
+step "browser journeys"
+bash scripts/ensure-chromium.sh
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null
+E2E_SKIP_BUILD=1 npx jest -c e2e/jest.config.js --ci --runInBand
+
+printf '\nAll checks passed.\n'
