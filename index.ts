@@ -1,5 +1,13 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
+import { appRegistration } from '@/app/appRegistration';
+import { installBackgroundMessageHandler } from '@/app/pushHandling';
+import { setupI18n } from '@/core/i18n/i18n';
 
+setupI18n();
+installBackgroundMessageHandler();
+AppRegistry.registerComponent(appRegistration.name, () => App);
+// Expo's runtime (and the browser) start the component registered as "main".
 registerRootComponent(App);

@@ -1,11 +1,14 @@
 import { DEV_PORTS } from '../src/core/buildConfigs';
 import { startBackend } from './backend/server';
 import type { RunningPeer } from './listen';
+import { startNetworks, type RunningNetworks } from './networks/server';
 import { startStaticServer } from './staticServer';
 
 export interface Peers {
   web: RunningPeer;
   backend: RunningPeer;
+  /** Stand-ins of Facebook, Instagram, X, LinkedIn and Spotify. */
+  networks: RunningNetworks;
   stop(): Promise<void>;
 }
 
@@ -14,18 +17,20 @@ export interface Peers {
  * so the browser journeys and `npm start` use the fixed dev ports; jest tests start single peers on port 0.
  */
 export async function startPeers(distDir: string, ports = DEV_PORTS): Promise<Peers> {
-  const started: RunningPeer[] = [];
-  const track = async (peer: Promise<RunningPeer>) => {
+  const started: { close(): Promise<void> }[] = [];
+  const track = async <T extends { close(): Promise<void> }>(peer: Promise<T>) => {
     const running = await peer;
     started.push(running);
     return running;
   };
   try {
     const backend = await track(startBackend(ports.backend));
+    const networks = await track(startNetworks(ports.networks));
     const web = await track(startStaticServer(distDir, ports.web));
     return {
       web,
       backend,
+      networks,
       stop: async () => {
         await Promise.all(started.map((peer) => peer.close()));
       },

@@ -10,3 +10,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+// The app's database code runs on a real encrypted file through the Node adapter.
+jest.mock('expo-sqlite', () => require('./sqliteAdapter'));

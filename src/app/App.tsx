@@ -1,16 +1,73 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
+import { UserStateProvider } from '@/api/useUserState';
+import { SecretsProvider } from '@/core/SecretsProvider';
+import { AsyncStorageProvider } from '@/core/storage';
+import { store } from '@/core/store';
+import { ThemeManager } from '@/core/theme/ThemeManager';
+
+import { AppNavigation } from './navigation/AppNavigation';
+import {
+  ActionConfirmProvider,
+  AppWalkthroughProvider,
+  AuthProvider,
+  LoaderModalProvider,
+  PopupMenuProvider,
+  TrackerBlockerProvider,
+} from './placeholders/PassThroughProviders';
+import { initUseInsider } from './pushHandling';
+
+export { bundleId } from './pushHandling';
+
+// The tree is built once per process; its set-up must not run twice.
+let insiderStarted = false;
+
+/** The root screen: every screen is drawn inside the app-wide providers, outermost first. */
 export default function App() {
+  useEffect(() => {
+    if (insiderStarted) return;
+    insiderStarted = true;
+    initUseInsider();
+  }, []);
+
   return (
-    <View style={styles.container} testID="root_screen">
-      <Text style={styles.title}>VeskPrivacy</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app_root">
+      <ThemeManager>
+        <StoreProvider store={store}>
+          <AsyncStorageProvider>
+            <SecretsProvider>
+              <PopupMenuProvider>
+                <SafeAreaProvider>
+                  <ActionConfirmProvider>
+                    <UserStateProvider>
+                      <AppWalkthroughProvider>
+                        <BottomSheetModalProvider>
+                          <LoaderModalProvider>
+                            <AuthProvider>
+                              <TrackerBlockerProvider>
+                                <AppNavigation />
+                              </TrackerBlockerProvider>
+                            </AuthProvider>
+                          </LoaderModalProvider>
+                        </BottomSheetModalProvider>
+                      </AppWalkthroughProvider>
+                    </UserStateProvider>
+                  </ActionConfirmProvider>
+                </SafeAreaProvider>
+              </PopupMenuProvider>
+            </SecretsProvider>
+          </AsyncStorageProvider>
+        </StoreProvider>
+      </ThemeManager>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600' },
+  root: { flex: 1 },
 });

@@ -11,6 +11,16 @@ export const DEV_PORTS = {
   networks: 18790,
 } as const;
 
+/** Origins of the networks' web hosts by role; in dev every role of a network is its one local stand-in. */
+export interface SocialOrigins {
+  facebook: { basicMobile: string; mobile: string; free: string };
+  instagram: { web: string };
+  twitter: { mobile: string; web: string };
+  linkedin: { web: string };
+  spotify: { web: string; accounts: string };
+  google: { accounts: string };
+}
+
 export interface BuildConfig {
   flavour: Flavour;
   /** Base address of the app's own backend, ending with "/". */
@@ -27,6 +37,8 @@ export interface BuildConfig {
   tenantId: string;
   redirectUrl: string;
   grantType: string;
+  /** The identity server's id of its Apple identity provider, sent as `idp_hint` by the Apple sign-in. */
+  appleIdpHint: string;
   /** Lowest level written outside test builds: "debug" | "info" | "warn" | "error". */
   logLevel: 'debug' | 'info' | 'warn' | 'error';
   releaseType: string;
@@ -35,6 +47,35 @@ export interface BuildConfig {
   pushPartnerName: string;
   /** Web origins of the social networks, by network name. */
   socialHosts: Record<'facebook' | 'instagram' | 'twitter' | 'linkedin' | 'spotify' | 'google' | 'youtube', string>;
+  /**
+   * Every web origin of each network by role (sign-in, home, sign-out and setting pages). The settings
+   * engine sends a session's cookies only to these origins and to the network's `socialHosts` origin.
+   */
+  socialOrigins: SocialOrigins;
+  /** Token of the X web client's fixed authorization value ("Bearer " + token), the same for every user. */
+  xAuthorizationToken: string;
+  /** Where the remote-configuration layer fetches its values; empty means built-in defaults only. */
+  remoteConfigUrl: string;
+  /** The product's web site, opened by the default "Learn More" actions of remote content. */
+  productWebsiteUrl: string;
+  /** The maker's support FAQ page, target of the default helpful tips. */
+  supportFaqUrl: string;
+  /** Base address of the maker's app pages (support, chat, policies, community), ending with "/applinks/veskprivacy/". */
+  appLinkBaseUrl: string;
+  /** The app's numeric id in the iOS store, for the write-review page. */
+  appStoreId: string;
+  /**
+   * What the development layer of the native secret-key module answers: the local identity client id
+   * and the service credentials the local backend stand-in accepts. Absent outside dev, where the
+   * native module supplies the real values.
+   */
+  devSecrets?: {
+    fusionAuthClientId: string;
+    mixPanelId: string;
+    adjustToken: string;
+    userName: string;
+    password: string;
+  };
 }
 
 const local = (port: number) => `http://localhost:${port}`;
@@ -57,6 +98,7 @@ const dev: BuildConfig = {
   tenantId: 'dev-tenant',
   redirectUrl: `${local(DEV_PORTS.web)}/oauth-callback`,
   grantType: 'authorization_code',
+  appleIdpHint: '13d2a5f0-7c1e-4b8a-9f3d-6e2b1c0a9d47',
   logLevel: 'debug',
   releaseType: 'dev',
   psd: 'psd',
@@ -70,6 +112,32 @@ const dev: BuildConfig = {
     google: local(DEV_PORTS.networks + 6),
     youtube: local(DEV_PORTS.networks + 7),
   },
+  socialOrigins: {
+    facebook: {
+      basicMobile: local(DEV_PORTS.networks + 1),
+      mobile: local(DEV_PORTS.networks + 1),
+      free: local(DEV_PORTS.networks + 1),
+    },
+    instagram: { web: local(DEV_PORTS.networks + 2) },
+    twitter: { mobile: local(DEV_PORTS.networks + 3), web: local(DEV_PORTS.networks + 3) },
+    linkedin: { web: local(DEV_PORTS.networks + 4) },
+    spotify: { web: local(DEV_PORTS.networks + 5), accounts: local(DEV_PORTS.networks + 5) },
+    google: { accounts: local(DEV_PORTS.networks + 6) },
+  },
+  xAuthorizationToken:
+    'QpR7tWm2Kx9Lb4Vn8Zc1Yh6Ds3Fj5Gk0Ne7Ru2Ti9Ow4Pa8Sl1Mz6Xq3Hb5Jv0Cd7Ey2Gf9Ik4Ln8Oh1Ts6Uw3Ry5Vz0Ck9Dx%3DEp4F',
+  remoteConfigUrl: `${local(DEV_PORTS.backend)}/remote-config`,
+  productWebsiteUrl: `${local(DEV_PORTS.backend)}/site/`,
+  supportFaqUrl: `${local(DEV_PORTS.backend)}/site/support/faq`,
+  appLinkBaseUrl: `${local(DEV_PORTS.backend)}/applinks/veskprivacy/`,
+  appStoreId: '0000000000',
+  devSecrets: {
+    fusionAuthClientId: 'veskprivacy-dev-app',
+    mixPanelId: 'dev-mixpanel-project',
+    adjustToken: 'devadjusttoken',
+    userName: 'veskprivacy-dev-service',
+    password: 'dev-service-password',
+  },
 };
 
 const productionHosts: BuildConfig['socialHosts'] = {
@@ -80,6 +148,19 @@ const productionHosts: BuildConfig['socialHosts'] = {
   spotify: 'https://www.spotify.com',
   google: 'https://myaccount.google.com',
   youtube: 'https://www.youtube.com',
+};
+
+const productionOrigins: SocialOrigins = {
+  facebook: {
+    basicMobile: 'https://mbasic.facebook.com',
+    mobile: 'https://m.facebook.com',
+    free: 'https://free.facebook.com',
+  },
+  instagram: { web: 'https://www.instagram.com' },
+  twitter: { mobile: 'https://mobile.x.com', web: 'https://x.com' },
+  linkedin: { web: 'https://www.linkedin.com' },
+  spotify: { web: 'https://www.spotify.com', accounts: 'https://accounts.spotify.com' },
+  google: { accounts: 'https://accounts.google.com' },
 };
 
 // Production addresses are filled by the release pipeline through environment settings.
@@ -93,11 +174,19 @@ function fromEnv(flavour: Flavour, env: Record<string, string | undefined>): Bui
     tenantId: env.VESK_TENANT_ID ?? '',
     redirectUrl: env.VESK_REDIRECT_URL ?? 'veskprivacy://oauth-callback',
     grantType: 'authorization_code',
+    appleIdpHint: env.VESK_APPLE_IDP_HINT ?? '',
     logLevel: (env.VESK_LOG_LEVEL as BuildConfig['logLevel']) ?? 'warn',
     releaseType: flavour === 'QA' ? 'qa' : 'production',
     psd: env.VESK_PSD ?? 'psd',
     pushPartnerName: env.VESK_PUSH_PARTNER ?? '',
     socialHosts: productionHosts,
+    socialOrigins: productionOrigins,
+    xAuthorizationToken: env.VESK_X_AUTH_TOKEN ?? '',
+    remoteConfigUrl: env.VESK_REMOTE_CONFIG_URL ?? '',
+    productWebsiteUrl: env.VESK_WEBSITE_URL ?? '',
+    supportFaqUrl: env.VESK_SUPPORT_FAQ_URL ?? '',
+    appLinkBaseUrl: env.VESK_APP_LINK_BASE_URL ?? '',
+    appStoreId: env.VESK_APP_STORE_ID ?? '',
   };
 }
 

@@ -1,0 +1,63 @@
+// The Instagram stand-in: the privacy-and-security answer and the three switches.
+import type { Hono } from 'hono';
+
+import { DEV_ACCOUNT_SESSIONS, INSTAGRAM_APP_ID, type DevAccountId } from './accounts';
+import type { AccountState } from './accountState';
+import type { RequestLog } from './requestLog';
+import {
+  createStandInApp,
+  formFields,
+  isOn,
+  matchAccount,
+  requestCookies,
+  requestHeader,
+  type NetworkAccounts,
+  type StandInContext,
+  type StandInEnv,
+} from './standInKit';
+
+type InstagramSwitch = keyof AccountState['instagram'];
+
+/** Reads carry ds_user_id, sessionid and the web client's app id; writes sessionid and the CSRF token. */
+function instagramAccount(c: StandInContext): DevAccountId | null {
+  const cookies = requestCookies(c);
+  if (!requestHeader(c, 'user-agent')) return null;
+  if (c.req.method === 'GET') {
+    if (c.req.header('x-ig-app-id') !== INSTAGRAM_APP_ID) return null;
+    return matchAccount((id) => {
+      const session = DEV_ACCOUNT_SESSIONS[id].instagram;
+      return cookies.ds_user_id === session.ds_user_id && cookies.sessionid === session.sessionid;
+    });
+  }
+  return matchAccount((id) => {
+    const session = DEV_ACCOUNT_SESSIONS[id].instagram;
+    return cookies.sessionid === session.sessionid && c.req.header('x-csrftoken') === session.csrftoken;
+  });
+}
+
+export function createInstagramApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
+  const app = createStandInApp('instagram', log);
+
+  app.use('*', async (c, next) => {
+    const account = instagramAccount(c);
+    if (!account) return c.json({ message: 'login_required', status: 'fail' }, 401);
+    c.set('account', account);
+    await next();
+  });
+
+  const state = (c: StandInContext) => accounts.of(c.get('account') as DevAccountId).instagram;
+
+  app.get('/api/v1/accounts/privacy_and_security/web_info/', (c) => c.json({ ...state(c), status: 'ok' }));
+
+  const setSwitch = (name: InstagramSwitch, field: string) => async (c: StandInContext) => {
+    const value = (await formFields(c)).get(field);
+    if (value === null) return c.json({ message: 'missing field', status: 'fail' }, 400);
+    state(c)[name] = isOn(value);
+    return c.json({ status: 'ok' });
+  };
+  app.post('/accounts/set_private/', setSwitch('private_account', 'is_private'));
+  app.post('/accounts/set_presence_disabled/', setSwitch('presence_disabled', 'presence_disabled'));
+  app.post('/users/set_disallow_story_reshare_web/', setSwitch('disallow_story_reshare', 'disabled'));
+
+  return app;
+}

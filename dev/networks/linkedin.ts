@@ -1,0 +1,62 @@
+// The LinkedIn stand-in: the settings-state answer and the per-setting writes.
+import type { Hono } from 'hono';
+
+import { DEV_ACCOUNT_SESSIONS, type DevAccountId } from './accounts';
+import { LINKEDIN_KEYS } from './accountState';
+import type { RequestLog } from './requestLog';
+import {
+  createStandInApp,
+  isOn,
+  jsonBody,
+  matchAccount,
+  requestCookies,
+  requestHeader,
+  type NetworkAccounts,
+  type StandInContext,
+  type StandInEnv,
+} from './standInKit';
+
+/** Reads carry li_at as an XMLHttpRequest; writes JSESSIONID and li_at with the CSRF token and Rest.li 2. */
+function linkedinAccount(c: StandInContext): DevAccountId | null {
+  const cookies = requestCookies(c);
+  if (c.req.method === 'GET') {
+    if (c.req.header('x-requested-with') !== 'XMLHttpRequest' || !requestHeader(c, 'user-agent')) return null;
+    return matchAccount((id) => cookies.li_at === DEV_ACCOUNT_SESSIONS[id].linkedin.li_at);
+  }
+  if (c.req.header('x-restli-protocol-version') !== '2.0.0') return null;
+  return matchAccount((id) => {
+    const session = DEV_ACCOUNT_SESSIONS[id].linkedin;
+    return (
+      cookies.li_at === session.li_at &&
+      cookies.JSESSIONID === session.JSESSIONID &&
+      c.req.header('csrf-token') === session.JSESSIONID.replace(/"/g, '')
+    );
+  });
+}
+
+export function createLinkedinApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
+  const app = createStandInApp('linkedin', log);
+
+  app.use('*', async (c, next) => {
+    const account = linkedinAccount(c);
+    if (!account) return c.json({ status: 401, message: 'CSRF check failed.' }, 401);
+    c.set('account', account);
+    await next();
+  });
+
+  const state = (c: StandInContext) => accounts.of(c.get('account') as DevAccountId).linkedin;
+
+  app.get('/psettings/settings-state-data', (c) => c.json({ content: state(c), status: 'ok' }));
+  app.put('/mysettings-api/settingsApiSettings/:key', async (c) => {
+    const key = c.req.param('key');
+    const member = LINKEDIN_KEYS[key];
+    const body = await jsonBody(c);
+    if (!member || !body || body.key !== key || !('value' in body)) {
+      return c.json({ status: 400, message: 'Invalid setting' }, 400);
+    }
+    state(c)[member] = isOn(body.value);
+    return c.json({ status: 'ok' });
+  });
+
+  return app;
+}

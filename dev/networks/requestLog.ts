@@ -1,0 +1,30 @@
+import type { NetworkName } from './accounts';
+
+/** One request a network stand-in received. */
+export interface LoggedRequest {
+  network: NetworkName;
+  method: string;
+  /** Path and query as received. */
+  path: string;
+  /** The development account the session belonged to, or null when the session was refused. */
+  account: string | null;
+  status: number;
+  at: number;
+}
+
+/** The requests of all five stand-ins in arrival order; tests read and clear it. */
+export class RequestLog {
+  readonly entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): void {
+    this.entries.push(entry);
+  }
+
+  of(network: NetworkName): LoggedRequest[] {
+    return this.entries.filter((entry) => entry.network === network);
+  }
+
+  clear(): void {
+    this.entries.length = 0;
+  }
+}

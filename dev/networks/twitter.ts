@@ -1,0 +1,55 @@
+// The X stand-in: the account settings answer, read and written at one address.
+import type { Hono } from 'hono';
+
+import { DEV_ACCOUNT_SESSIONS, type DevAccountId } from './accounts';
+import type { RequestLog } from './requestLog';
+import {
+  createStandInApp,
+  formFields,
+  matchAccount,
+  requestCookies,
+  requestHeader,
+  type NetworkAccounts,
+  type StandInContext,
+  type StandInEnv,
+} from './standInKit';
+
+/** Every request carries auth_token and ct0, ct0 again as the CSRF header, and the web client's bearer. */
+function twitterAccount(c: StandInContext, bearer: string): DevAccountId | null {
+  const cookies = requestCookies(c);
+  if (c.req.header('authorization') !== `Bearer ${bearer}` || !requestHeader(c, 'user-agent')) return null;
+  return matchAccount((id) => {
+    const session = DEV_ACCOUNT_SESSIONS[id].twitter;
+    return (
+      cookies.auth_token === session.auth_token &&
+      cookies.ct0 === session.ct0 &&
+      c.req.header('x-csrf-token') === session.ct0
+    );
+  });
+}
+
+export function createTwitterApp(accounts: NetworkAccounts, log: RequestLog, bearer: string): Hono<StandInEnv> {
+  const app = createStandInApp('twitter', log);
+
+  app.use('*', async (c, next) => {
+    const account = twitterAccount(c, bearer);
+    if (!account) return c.json({ errors: [{ code: 32, message: 'Could not authenticate you.' }] }, 401);
+    c.set('account', account);
+    await next();
+  });
+
+  const state = (c: StandInContext) => accounts.of(c.get('account') as DevAccountId).twitter;
+
+  app.get('/i/api/1.1/account/settings.json', (c) => c.json(state(c)));
+  app.post('/i/api/1.1/account/settings.json', async (c) => {
+    const fields = await formFields(c);
+    const settings = state(c);
+    for (const [name, value] of fields) {
+      if (!Object.prototype.hasOwnProperty.call(settings, name) || name === 'screen_name') continue;
+      settings[name] = typeof settings[name] === 'boolean' ? value === 'true' : value;
+    }
+    return c.json(settings);
+  });
+
+  return app;
+}

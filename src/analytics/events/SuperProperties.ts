@@ -1,0 +1,8 @@
+import { BaseAnalyticsEvent } from '@/analytics/events/base/BaseAnalyticsEvent';
+
+/** Properties sent with every later event. */
+export class SuperProperties extends BaseAnalyticsEvent {
+  getEventName(): string {
+    return 'SuperProperties';
+  }
+}

@@ -1,0 +1,12 @@
+import { Dispatcher } from '@/analytics/Dispatcher';
+import { FusionAuthEvent } from '@/analytics/events/base/FusionAuthEvent';
+
+export class FailedSignUp extends FusionAuthEvent {
+  getEventName(): string {
+    return 'dvx_failed_signup';
+  }
+
+  override getSubscriptions(): Set<Dispatcher> {
+    return super.getSubscriptions().add(Dispatcher.USE_INSIDER);
+  }
+}

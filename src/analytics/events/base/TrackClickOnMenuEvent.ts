@@ -1,0 +1,4 @@
+import { BaseAnalyticsEvent } from './BaseAnalyticsEvent';
+
+/** Events of the menu opened; the details are kept as given. */
+export abstract class TrackClickOnMenuEvent extends BaseAnalyticsEvent {}

@@ -1,0 +1,12 @@
+import { Dispatcher } from '@/analytics/Dispatcher';
+import { RMDDashboardEvent } from '@/analytics/events/base/RMDDashboardEvent';
+
+export class RMDClickBrokers extends RMDDashboardEvent {
+  getEventName(): string {
+    return 'dvx_rmd_click_brokers';
+  }
+
+  override getSubscriptions(): Set<Dispatcher> {
+    return super.getSubscriptions().add(Dispatcher.USE_INSIDER);
+  }
+}

@@ -1,0 +1,7 @@
+import { PreferencesEvent } from '@/analytics/events/base/PreferencesEvent';
+
+export class NotificationToggled extends PreferencesEvent {
+  getEventName(): string {
+    return 'dvx_toggle_notification';
+  }
+}

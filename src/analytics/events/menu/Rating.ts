@@ -1,0 +1,7 @@
+import { DOPopUpEvent } from '@/analytics/events/base/DOPopUpEvent';
+
+export class Rating extends DOPopUpEvent {
+  getEventName(): string {
+    return 'dvx_click_rate_us';
+  }
+}

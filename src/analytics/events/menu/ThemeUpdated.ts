@@ -1,0 +1,7 @@
+import { PreferencesEvent } from '@/analytics/events/base/PreferencesEvent';
+
+export class ThemeUpdated extends PreferencesEvent {
+  getEventName(): string {
+    return 'dvx_change_theme';
+  }
+}

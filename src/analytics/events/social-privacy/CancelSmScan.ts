@@ -1,0 +1,7 @@
+import { SocialMediaEvent } from '@/analytics/events/base/SocialMediaEvent';
+
+export class CancelSmScan extends SocialMediaEvent {
+  getEventName(): string {
+    return 'dvx_cancel_sm_scan';
+  }
+}

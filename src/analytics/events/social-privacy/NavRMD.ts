@@ -1,0 +1,7 @@
+import { ActivityFeedEvent } from '@/analytics/events/base/ActivityFeedEvent';
+
+export class NavRMD extends ActivityFeedEvent {
+  getEventName(): string {
+    return 'dvx_nav_rmd';
+  }
+}

@@ -1,0 +1,16 @@
+import { Dispatcher } from '@/analytics/Dispatcher';
+import { SocialMediaEvent } from '@/analytics/events/base/SocialMediaEvent';
+
+export class SocialMediaScanSuccessful extends SocialMediaEvent {
+  getEventName(): string {
+    return 'dvx_completed_sm_scan';
+  }
+
+  override getSubscriptions(): Set<Dispatcher> {
+    return super.getSubscriptions().add(Dispatcher.USER_ACTIVITY);
+  }
+
+  override getMessage(): string {
+    return 'Scanned Successfully';
+  }
+}

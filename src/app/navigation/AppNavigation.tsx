@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { KeyUtils } from '@/core/KeyUtils';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { AutomationWrapper } from '../placeholders/PassThroughProviders';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { SplashScreen } from '../SplashScreen';
+import { Dashboard } from './Dashboard';
+import { linking } from './linking';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const routes = KeyUtils.routes;
+
+/** The root stack in registration order; screens of later parts of the app are placeholders until built. */
+const rootRoutes: { name: keyof RootStackParamList; component: ComponentType<any>; gestureEnabled?: boolean }[] = [
+  { name: routes.splash, component: SplashScreen },
+  { name: routes.loginOrRegister, component: PlaceholderScreen },
+  { name: routes.dashboard, component: Dashboard },
+  { name: routes.facebookWebView, component: PlaceholderScreen },
+  { name: routes.spmInnerScreen, component: PlaceholderScreen },
+  { name: routes.accountSelection, component: PlaceholderScreen },
+  { name: routes.accountDetails, component: PlaceholderScreen },
+  { name: routes.scanning, component: PlaceholderScreen },
+  { name: routes.activityWeeklyReport, component: PlaceholderScreen },
+  { name: routes.appearanceScreen, component: PlaceholderScreen },
+  { name: routes.communitySupport, component: PlaceholderScreen },
+  { name: routes.applyAll, component: PlaceholderScreen },
+  { name: routes.viewIds, component: PlaceholderScreen },
+  { name: routes.testersDashboard, component: PlaceholderScreen },
+  { name: routes.logsDashboard, component: PlaceholderScreen },
+  { name: routes.instagramWebView, component: PlaceholderScreen },
+  { name: routes.googleWebView, component: PlaceholderScreen },
+  { name: routes.linkedinWebView, component: PlaceholderScreen },
+  { name: routes.spotifyWebView, component: PlaceholderScreen },
+  { name: routes.twitter, component: PlaceholderScreen },
+  { name: routes.betaEnrollment, component: PlaceholderScreen },
+  { name: routes.betaEnrolled, component: PlaceholderScreen },
+  { name: routes.menu, component: PlaceholderScreen },
+  { name: routes.createMyProfile, component: PlaceholderScreen },
+  { name: routes.limitedPowerOfAttorney, component: PlaceholderScreen },
+  { name: routes.signingPowerOfAttorney, component: PlaceholderScreen, gestureEnabled: false },
+  { name: routes.trackerBlockerDetails, component: PlaceholderScreen },
+];
+
+export const ROOT_ROUTE_NAMES = rootRoutes.map((route) => route.name);
+
+function LaunchLinkSpinner() {
+  return (
+    <View style={styles.spinner} testID="navigation_loading">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+/** The navigation container with the app's one screen stack and the hidden automation host. */
+export function AppNavigation() {
+  const { appearance } = useTheme();
+  return (
+    <NavigationContainer linking={linking} fallback={<LaunchLinkSpinner />}>
+      <Stack.Navigator
+        initialRouteName={routes.splash}
+        screenOptions={{ headerShown: false, contentStyle: { flex: 1, backgroundColor: appearance.background } }}
+      >
+        {rootRoutes.map(({ name, component, gestureEnabled }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={gestureEnabled === false ? { gestureEnabled } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+      <AutomationWrapper />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+
+import { KeyUtils } from '@/core/KeyUtils';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { RemoveMyDataStack } from '../placeholders/RemoveMyDataStack';
+import type { DashboardTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+/** The home tabs; "Remove My Data" opens first. */
+export function Dashboard() {
+  const { appearance } = useTheme();
+  const tabBarLabelStyle = [appearance.style.small, { marginTop: Platform.OS === 'ios' ? 8 : 0 }];
+  return (
+    <Tab.Navigator
+      initialRouteName={KeyUtils.tabs.dataRemoval}
+      screenOptions={{
+        headerShown: false,
+        tabBarLabelStyle,
+        tabBarActiveTintColor: appearance.textColorPrimary,
+        tabBarInactiveTintColor: appearance.inactiveTabColor,
+        tabBarStyle: { backgroundColor: appearance.tabsBackground },
+        sceneStyle: { backgroundColor: appearance.background },
+      }}
+    >
+      <Tab.Screen
+        name={KeyUtils.tabs.veskPrivacy}
+        component={PlaceholderScreen}
+        options={{ tabBarButtonTestID: 'tab_vesk_privacy', tabBarAccessibilityLabel: 'tab_vesk_privacy', lazy: true }}
+      />
+      <Tab.Screen
+        name={KeyUtils.tabs.dataRemoval}
+        component={RemoveMyDataStack}
+        options={{ tabBarButtonTestID: 'tab_data_removal', tabBarAccessibilityLabel: 'tab_data_removal' }}
+      />
+      <Tab.Screen
+        name={KeyUtils.tabs.activityFeed}
+        component={PlaceholderScreen}
+        options={{ tabBarButtonTestID: 'tab_activity_feed', tabBarAccessibilityLabel: 'tab_activity_feed', lazy: false }}
+      />
+    </Tab.Navigator>
+  );
+}

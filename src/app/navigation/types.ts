@@ -1,0 +1,54 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Parameters that arrive in a link's query: always texts. */
+export type LinkParams = Record<string, string>;
+
+export type RemoveMyDataStackParamList = {
+  DataRemovalDashboard: LinkParams | undefined;
+  RemovalRequests: undefined;
+  RemovalRequestDetails: Record<string, unknown> | undefined;
+};
+
+export type DashboardTabParamList = {
+  'Social Privacy': undefined;
+  'Remove My Data': NavigatorScreenParams<RemoveMyDataStackParamList> | undefined;
+  'Activity Feed': undefined;
+};
+
+/** The splash route's parameters: set only by the launch-link rewrite, all texts. */
+export type SplashParams = {
+  fromDeepLink?: string;
+  next?: string;
+  navigateTo?: string;
+  [name: string]: string | undefined;
+};
+
+export type RootStackParamList = {
+  Splash: SplashParams | undefined;
+  LoginOrRegister: { isFrom?: number | string } | undefined;
+  Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
+  FacebookWebView: { isSessionExpired?: boolean | string } | undefined;
+  SPMInnerScreen: { socialMediaType: number };
+  AccountSelection: { isFrom?: number | string; source?: string } | undefined;
+  AccountDetails: undefined;
+  Scanning: { socialMediaType: number; isFrom?: number | string };
+  ActivityWeeklyReport: LinkParams | undefined;
+  AppearanceScreen: undefined;
+  CommunitySupport: undefined;
+  ApplyAll: { socialMediaType: number; selectedSettings: Record<number, unknown>; selectedPriority: number };
+  ViewIds: undefined;
+  TestersDashboard: undefined;
+  LogsDashboard: undefined;
+  InstagramWebView: undefined;
+  GoogleWebView: { socialMediaType: number };
+  LinkedinWebView: undefined;
+  SpotifyWebView: undefined;
+  TwitterWebView: undefined;
+  BetaEnrollment: undefined;
+  BetaEnrolled: undefined;
+  Menu: undefined;
+  CreateMyProfile: { isFrom?: number | string } | undefined;
+  LimitedPowerOfAttorney: undefined;
+  SigningPowerOfAttorney: undefined;
+  TrackerBlockerDetails: undefined;
+};

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+
+type Props = { children: ReactNode };
+
+// Providers of later parts of the app keep their place in the root tree until they are built.
+function passThrough(name: string) {
+  function Provider({ children }: Props) {
+    return <>{children}</>;
+  }
+  Provider.displayName = name;
+  return Provider;
+}
+
+export const PopupMenuProvider = passThrough('PopupMenuProvider');
+export const ActionConfirmProvider = passThrough('ActionConfirmProvider');
+export const AppWalkthroughProvider = passThrough('AppWalkthroughProvider');
+export const LoaderModalProvider = passThrough('LoaderModalProvider');
+export const AuthProvider = passThrough('AuthProvider');
+export const TrackerBlockerProvider = passThrough('TrackerBlockerProvider');
+
+/** Host of the hidden automation web view, mounted once beside the screen stack. */
+export function AutomationWrapper() {
+  return null;
+}

@@ -1,0 +1,109 @@
+// The kinds of value that parse steps pass along: JSON values, the absent value (undefined), the
+// HTML parser's documents and elements, and node lists (arrays of elements).
+import { HTMLElement } from 'node-html-parser';
+
+export type Absent = undefined;
+
+export function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+export function isElement(value: unknown): value is HTMLElement {
+  return value instanceof HTMLElement;
+}
+
+/** A JSON record (not a list, a document or an element). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isElement(value);
+}
+
+/** "Counts as true": not null, absent, false, 0 or the empty text. */
+export function isTruthy(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/** A record without a prototype, so that names such as "__proto__" are plain members. */
+export function createOwnRecord<T = unknown>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+export function hasOwn(container: object, name: PropertyKey): boolean {
+  return Object.prototype.hasOwnProperty.call(container, name);
+}
+
+/** The text form used by transform, concatenate, the loose comparisons and the store's log line. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined) return 'undefined';
+  if (isElement(value)) return value.toString();
+  if (typeof value === 'object' && value !== null) {
+    try {
+      return JSON.stringify(value, (_key, member: unknown) =>
+        isElement(member) ? member.toString() : member,
+      );
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+/** What a value is, without the value: for log lines that must not carry page content or tokens. */
+export function describeKind(value: unknown): string {
+  if (value === undefined) return 'absent';
+  if (value === null) return 'null';
+  if (typeof value === 'string') return `text of ${value.length} characters`;
+  if (typeof value === 'number' || typeof value === 'boolean') return typeof value;
+  if (isElement(value)) return 'element';
+  if (Array.isArray(value)) return `list of ${value.length} members`;
+  if (typeof value === 'object') return `record of ${Object.keys(value).length} members`;
+  return typeof value;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A text read as a decimal number: blanks around it ignored, a blank text 0, anything else NaN. */
+export function textToNumber(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+}
+
+function collapse(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+function optionValue(option: HTMLElement): string {
+  const value = option.getAttribute('value');
+  return value ?? collapse(option.text);
+}
+
+/**
+ * The form value of an element as a browser gives it: an input's value, a text area's content, an
+ * option's value (its text when it has none), a select's chosen option. Absent when it has none.
+ */
+export function formValue(element: HTMLElement): string | undefined {
+  switch (element.tagName) {
+    case 'INPUT':
+      return element.getAttribute('value');
+    case 'TEXTAREA':
+      return element.text;
+    case 'OPTION':
+      return optionValue(element);
+    case 'SELECT': {
+      const options = element.querySelectorAll('option');
+      if (options.length === 0) return undefined;
+      const selected = options.filter((option) => option.hasAttribute('selected'));
+      // A single select shows the last option marked selected; a multiple select reports the first.
+      const chosen =
+        selected.length === 0
+          ? (options.find((option) => !option.hasAttribute('disabled')) ?? options[0])
+          : element.hasAttribute('multiple')
+            ? selected[0]
+            : selected[selected.length - 1];
+      return optionValue(chosen);
+    }
+    default:
+      return undefined;
+  }
+}

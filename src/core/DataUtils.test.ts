@@ -1,0 +1,318 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import { DataUtils, type AuthCredentials } from './DataUtils';
+import { log } from './log';
+import type { TrackerInfo, TrackerLogEntry } from './tracker-types';
+
+const store = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+const secureMock = ExpoSecureStore as unknown as { __reset(): void };
+
+const plain = () => store.__INTERNAL_MOCK_STORAGE__;
+const entry = (name: string, createdTS: number, isBlocked = true): TrackerLogEntry => ({
+  tracker: { name, url: `${name}.example` },
+  isBlocked,
+  createdTS,
+  date: 'today',
+});
+
+const credentials: AuthCredentials = {
+  access_token: 'access-abc-123',
+  expires_at: 3600,
+  refresh_token: 'refresh-def-456',
+  token_type: 'Bearer',
+  userId: 'user-1',
+  id_token: 'id-ghi-789',
+};
+
+let logError: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureMock.__reset();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+});
+
+describe('keys never written', () => {
+  it('read as null, false or an empty list', async () => {
+    expect(await DataUtils.getData('theme')).toBeNull();
+    expect(await DataUtils.getBooleanData('googleDebugEnabled')).toBe(false);
+    expect(await DataUtils.checkIsUserFlowActivated('spm')).toBeNull();
+    expect(await DataUtils.getTrackerLogs()).toEqual([]);
+    expect(await DataUtils.getWhiteListTrackers()).toEqual([]);
+  });
+});
+
+describe('setData and getData', () => {
+  it('round-trips a text', async () => {
+    expect(await DataUtils.setData('theme', 'dark')).toBe(true);
+    expect(await DataUtils.getData('theme')).toBe('dark');
+  });
+
+  it.each([
+    ['setData', () => DataUtils.setData('theme', 'dark'), 'setItem', false, 'DataUtils - setData - error: '],
+    ['getData', () => DataUtils.getData('theme'), 'getItem', null, 'DataUtils - getData - error:'],
+    [
+      'clearItem',
+      () => DataUtils.clearItem('theme'),
+      'removeItem',
+      false,
+      'DataUtils - clear specific item - error:',
+    ],
+  ] as const)(
+    '%s turns a store failure into a logged neutral result',
+    async (_name, call, method, result, text) => {
+      jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk full'));
+      expect(await call()).toBe(result);
+      expect(logError).toHaveBeenCalledWith(text, expect.any(Error));
+    },
+  );
+});
+
+describe('getBooleanData', () => {
+  it('gives the stored JSON value and lets a non-JSON text fail to the caller', async () => {
+    await DataUtils.setData('googleDebugEnabled', 'true');
+    expect(await DataUtils.getBooleanData('googleDebugEnabled')).toBe(true);
+    await DataUtils.setData('googleDebugEnabled', 'yes please');
+    await expect(DataUtils.getBooleanData('googleDebugEnabled')).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('updateData', () => {
+  it('merges members one level deep and counts an absent value as an empty object', async () => {
+    await DataUtils.updateData('completedActions', { a: true, nested: { x: 1 } });
+    await DataUtils.updateData('completedActions', { b: true, nested: { y: 2 } });
+    expect(JSON.parse(plain().completedActions)).toEqual({ a: true, b: true, nested: { y: 2 } });
+  });
+
+  it('fails to the caller on a stored text that is not JSON', async () => {
+    await DataUtils.setData('completedActions', '{broken');
+    await expect(DataUtils.updateData('completedActions', { a: true })).rejects.toThrow();
+    expect(plain().completedActions).toBe('{broken');
+  });
+
+  it('keeps every member when many updates of one key run together', async () => {
+    await Promise.all(
+      Array.from({ length: 20 }, (_, i) => DataUtils.updateData('completedActions', { [`f${i}`]: true })),
+    );
+    expect(Object.keys(JSON.parse(plain().completedActions))).toHaveLength(20);
+  });
+});
+
+describe('storeCredentials', () => {
+  it('keeps the three tokens in the encrypted store and the rest in the plain one', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    expect(await DataUtils.storeCredentials(credentials)).toBe(true);
+
+    expect(plain()).toEqual({ expires_at: '1700003600000', tokenType: 'Bearer', userId: 'user-1' });
+    expect(JSON.stringify(plain())).not.toMatch(/access-abc|refresh-def|id-ghi/);
+    expect(await ExpoSecureStore.getItemAsync('accessToken')).toBe('access-abc-123');
+    expect(await DataUtils.getData('accessToken')).toBe('access-abc-123');
+    expect(await DataUtils.getData('refreshToken')).toBe('refresh-def-456');
+    expect(await DataUtils.getData('fusionAuthIdToken')).toBe('id-ghi-789');
+  });
+
+  it.each([
+    [0, '1700000000000'],
+    [Number.NaN, '1700000000000'],
+    [1.5, '1700000001500'],
+  ])('with expires_at %p stores the expiry %s', async (seconds, expected) => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    await DataUtils.storeCredentials({ ...credentials, expires_at: seconds });
+    expect(plain().expires_at).toBe(expected);
+  });
+
+  it('keeps the stored id token when a refresh answer brings none', async () => {
+    await DataUtils.storeCredentials(credentials);
+    const refreshed = {
+      ...credentials,
+      access_token: 'access-new',
+      id_token: undefined,
+    } as unknown as AuthCredentials;
+    expect(await DataUtils.storeCredentials(refreshed)).toBe(true);
+    expect(await DataUtils.getData('accessToken')).toBe('access-new');
+    expect(await DataUtils.getData('fusionAuthIdToken')).toBe('id-ghi-789');
+  });
+
+  it('logs and gives false when the encrypted store fails', async () => {
+    jest.spyOn(ExpoSecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    expect(await DataUtils.storeCredentials(credentials)).toBe(false);
+    expect(logError).toHaveBeenCalledWith('DataUtils - storeCredentials - error: ', expect.any(Error));
+  });
+
+  it('moves a token left in the plain store by an earlier version into the encrypted one', async () => {
+    await AsyncStorage.setItem('accessToken', 'legacy-token');
+    expect(await DataUtils.getData('accessToken')).toBe('legacy-token');
+    expect(plain().accessToken).toBeUndefined();
+    expect(await ExpoSecureStore.getItemAsync('accessToken')).toBe('legacy-token');
+  });
+});
+
+describe('clearData and clearItem', () => {
+  const surviving = [
+    'isUserBetaEnrolled',
+    'spmOnboarding',
+    'spmInnerScreenWalkthrough',
+    'OS',
+    'completedActions',
+  ];
+
+  it('removes every key but the five survivors, tokens and legacy keys included', async () => {
+    await DataUtils.storeCredentials(credentials);
+    for (const key of [...surviving, 'theme', 'trackerLogs', 'firstTime', 'userActivationFlowspm']) {
+      await DataUtils.setData(key, 'x');
+    }
+    expect(await DataUtils.clearData()).toBe(true);
+    expect(Object.keys(plain()).sort()).toEqual([...surviving].sort());
+    expect(await DataUtils.getData('accessToken')).toBeNull();
+    expect(await DataUtils.getData('refreshToken')).toBeNull();
+    expect(await DataUtils.getData('fusionAuthIdToken')).toBeNull();
+  });
+
+  it('gives true and removes nothing on a store holding only the survivors', async () => {
+    for (const key of surviving) await DataUtils.setData(key, 'x');
+    expect(await DataUtils.clearData()).toBe(true);
+    expect(Object.keys(plain())).toHaveLength(5);
+  });
+
+  it('lets a failure to list the keys reach the caller, and logs a failed removal', async () => {
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('no list'));
+    await expect(DataUtils.clearData()).rejects.toThrow('no list');
+
+    await DataUtils.setData('theme', 'dark');
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('no remove'));
+    expect(await DataUtils.clearData()).toBe(false);
+    expect(logError).toHaveBeenCalledWith('DataUtils - clearData - error:', expect.any(Error));
+  });
+
+  it('clearItem removes a token from the encrypted store', async () => {
+    await DataUtils.storeCredentials(credentials);
+    expect(await DataUtils.clearItem('refreshToken')).toBe(true);
+    expect(await DataUtils.getData('refreshToken')).toBeNull();
+    expect(await DataUtils.getData('accessToken')).toBe('access-abc-123');
+  });
+});
+
+describe('activation flags', () => {
+  it('activateUserFlow writes true only when the flag is not already true', async () => {
+    await DataUtils.setData('userActivationFlowrmd', 'false');
+    await DataUtils.activateUserFlow('rmd');
+    expect(await DataUtils.checkIsUserFlowActivated('rmd')).toBe(true);
+
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    await DataUtils.activateUserFlow('rmd');
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('deActivateAllUserFlows writes false under the three flags in the order rmd, tb, spm', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await DataUtils.activateUserFlow('spm');
+    setItem.mockClear();
+    await DataUtils.deActivateAllUserFlows();
+    expect(setItem.mock.calls.map(([key, value]) => [key, value])).toEqual([
+      ['userActivationFlowrmd', 'false'],
+      ['userActivationFlowtb', 'false'],
+      ['userActivationFlowspm', 'false'],
+    ]);
+    expect(await DataUtils.checkIsUserFlowActivated('spm')).toBe(false);
+  });
+});
+
+describe('tracker log', () => {
+  it('100 concurrent appends end with 100 entries in call order and counts 1 to 100', async () => {
+    const entries = Array.from({ length: 100 }, (_, i) => entry(`tracker-${i}`, 1000 + i));
+    const counts = await Promise.all(entries.map((e) => DataUtils.appendTrackerLog(e)));
+    expect(counts).toEqual(entries.map((_, i) => i + 1));
+    const stored = await DataUtils.getTrackerLogs();
+    expect(stored.map((e) => e.tracker.name)).toEqual(entries.map((e) => e.tracker.name));
+  });
+
+  it('keeps members it does not know as they came', async () => {
+    await DataUtils.appendTrackerLog({ ...entry('a', 1), packageName: 'com.example', extra: { x: 1 } });
+    expect((await DataUtils.getTrackerLogs())[0]).toMatchObject({
+      packageName: 'com.example',
+      extra: { x: 1 },
+    });
+  });
+
+  it('updateTrackerLogStatus sets every entry of the tracker to the negation of the trusted flag', async () => {
+    await DataUtils.appendTrackerLog(entry('ads', 1, true));
+    await DataUtils.appendTrackerLog(entry('stats', 2, true));
+    await DataUtils.appendTrackerLog(entry('ads', 3, true));
+    await DataUtils.updateTrackerLogStatus({ name: 'ads', isBlocked: true });
+    expect((await DataUtils.getTrackerLogs()).map((e) => [e.tracker.name, e.isBlocked])).toEqual([
+      ['ads', false],
+      ['stats', true],
+      ['ads', false],
+    ]);
+  });
+
+  it('updateTrackerLogStatus rewrites an unmatched log unchanged and writes nothing on an empty one', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await DataUtils.updateTrackerLogStatus({ name: 'ads', isBlocked: true });
+    expect(setItem).not.toHaveBeenCalled();
+
+    await DataUtils.appendTrackerLog(entry('stats', 1));
+    const before = plain().trackerLogs;
+    setItem.mockClear();
+    await DataUtils.updateTrackerLogStatus({ name: 'ads', isBlocked: true });
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(plain().trackerLogs).toBe(before);
+  });
+});
+
+describe('trusted trackers', () => {
+  const ads: TrackerInfo = { name: 'ads', url: 'ads.example' };
+
+  it('appending twice leaves two entries and one removal removes both', async () => {
+    await DataUtils.appendWhiteListTracker(ads);
+    await DataUtils.appendWhiteListTracker({ name: 'stats' });
+    await DataUtils.appendWhiteListTracker(ads);
+    expect(await DataUtils.getWhiteListTrackers()).toHaveLength(3);
+    await DataUtils.removeWhiteListTracker({ name: 'ads' });
+    expect(await DataUtils.getWhiteListTrackers()).toEqual([{ name: 'stats' }]);
+  });
+
+  it('removing from an empty list writes nothing', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await DataUtils.removeWhiteListTracker(ads);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed read inside a list operation', () => {
+  it.each([
+    ['appendTrackerLog', 'trackerLogs', () => DataUtils.appendTrackerLog(entry('new', 9))],
+    [
+      'updateTrackerLogStatus',
+      'trackerLogs',
+      () => DataUtils.updateTrackerLogStatus({ name: 'old', isBlocked: true }),
+    ],
+    ['appendWhiteListTracker', 'whiteListedTracker', () => DataUtils.appendWhiteListTracker({ name: 'new' })],
+    ['removeWhiteListTracker', 'whiteListedTracker', () => DataUtils.removeWhiteListTracker({ name: 'old' })],
+    ['updateData', 'trackerLogs', () => DataUtils.updateData('trackerLogs', { a: 1 })],
+  ])('%s fails to its caller and leaves the stored value', async (_name, key, call) => {
+    const stored = JSON.stringify(
+      [entry('old', 1)].map((e) => (key === 'whiteListedTracker' ? e.tracker : e)),
+    );
+    await AsyncStorage.setItem(key, stored);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read failed'));
+    await expect(call()).rejects.toThrow('read failed');
+    expect(plain()[key]).toBe(stored);
+  });
+
+  it('a failed write makes appendTrackerLog fail instead of reporting a count', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('write failed'));
+    await expect(DataUtils.appendTrackerLog(entry('a', 1))).rejects.toThrow('write failed');
+    expect(await DataUtils.appendTrackerLog(entry('b', 2))).toBe(1);
+  });
+
+  it('a stored text that is not JSON fails to the caller', async () => {
+    await AsyncStorage.setItem('trackerLogs', 'not json');
+    await expect(DataUtils.appendTrackerLog(entry('a', 1))).rejects.toThrow(SyntaxError);
+    await expect(DataUtils.getTrackerLogs()).rejects.toThrow(SyntaxError);
+  });
+});

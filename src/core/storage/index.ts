@@ -1,0 +1,3 @@
+export { AsyncStorageProvider } from './AsyncStorageProvider';
+export { useStorage } from './useStorage';
+export type { StoredUIKey, StoredUIState, StorageContextValue } from './StorageContext';

@@ -1,0 +1,58 @@
+import { openEncryptedDatabase } from '@/platform/sqlite';
+
+import { DataSource } from './DataSource';
+import { fetchKey } from './DatabaseKey';
+import { seedCatalogues, type CatalogueSeeding } from './seedCatalogues';
+
+export const DATABASE_NAME = 'dvx.db';
+
+export interface OpenDatabaseOptions {
+  /** Folder of the file; the platform's default database folder when not given. */
+  directory?: string;
+  name?: string;
+  /** Start seeding empty catalogue tables (the app always does; tests may start from empty tables). */
+  seed?: boolean;
+}
+
+/** An open, migrated data source and the catalogue writes its opening started. */
+export interface OpenedDatabase {
+  dataSource: DataSource;
+  seeding: CatalogueSeeding;
+}
+
+/**
+ * Migrates with foreign keys off (tables are rebuilt under them), switches them on, and starts
+ * seeding the empty catalogue tables without waiting for it.
+ */
+export async function prepareDataSource(dataSource: DataSource, seed = true): Promise<CatalogueSeeding> {
+  dataSource.query('PRAGMA foreign_keys=OFF;');
+  dataSource.runMigrations();
+  dataSource.query('PRAGMA foreign_keys=ON;');
+  return seed ? seedCatalogues(dataSource) : { socialMedias: null, settings: null };
+}
+
+/** Opens the database file with the key, then prepares it; a failure closes the connection again. */
+export async function openDataSource(key: string, options: OpenDatabaseOptions = {}): Promise<OpenedDatabase> {
+  const client = openEncryptedDatabase(options.name ?? DATABASE_NAME, key, options.directory);
+  const dataSource = new DataSource(client);
+  try {
+    const seeding = await prepareDataSource(dataSource, options.seed ?? true);
+    return { dataSource, seeding };
+  } catch (error) {
+    dataSource.close();
+    throw error;
+  }
+}
+
+/**
+ * Opens "dvx.db" with the stored key and migrates it; the seeding of empty catalogue tables is
+ * started, not awaited. Never opens the database without a key. Failures go to the caller.
+ */
+export async function setupDataSource(options: OpenDatabaseOptions = {}): Promise<DataSource> {
+  const key = await fetchKey();
+  if (!key) {
+    throw new Error('setupDataSource - error: no database key is stored');
+  }
+  const { dataSource } = await openDataSource(key, options);
+  return dataSource;
+}

@@ -1,0 +1,2 @@
+// The browser build keeps no log file.
+export function appendLogLine(_fileName: string, _line: string): void {}

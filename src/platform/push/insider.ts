@@ -1,0 +1,67 @@
+/** Callback types of the push and marketing service. */
+export enum InsiderCallbackType {
+  NOTIFICATION_OPEN = 0,
+  INAPP_BUTTON_CLICK = 1,
+  TEMP_STORE_PURCHASE = 2,
+  TEMP_STORE_ADDED_TO_CART = 3,
+  TEMP_STORE_CUSTOM_ACTION = 4,
+  INAPP_SEEN = 5,
+}
+
+export type InsiderCallback = (type: InsiderCallbackType, data: any) => void;
+
+export interface InsiderCall {
+  operation: string;
+  args: unknown[];
+}
+
+// Development layer of the Insider SDK: it records what the app asks of it, and `InsiderDevice` plays
+// the SDK's side (callbacks) in development and tests.
+const calls: InsiderCall[] = [];
+let callback: InsiderCallback | undefined;
+
+function record(operation: string, ...args: unknown[]): void {
+  calls.push({ operation, args });
+}
+
+export const Insider = {
+  init(partnerName: string, appGroup: string, onCallback: InsiderCallback): void {
+    callback = onCallback;
+    record('init', partnerName, appGroup);
+  },
+  handleNotification(data: Record<string, unknown>): void {
+    record('handleNotification', data);
+  },
+  registerWithQuietPermission(enabled: boolean): void {
+    record('registerWithQuietPermission', enabled);
+  },
+  setActiveForegroundPushView(): void {
+    record('setActiveForegroundPushView');
+  },
+  enableIDFACollection(enabled: boolean): void {
+    record('enableIDFACollection', enabled);
+  },
+  enableIpCollection(enabled: boolean): void {
+    record('enableIpCollection', enabled);
+  },
+  enableLocationCollection(enabled: boolean): void {
+    record('enableLocationCollection', enabled);
+  },
+  enableCarrierCollection(enabled: boolean): void {
+    record('enableCarrierCollection', enabled);
+  },
+};
+
+export const InsiderDevice = {
+  /** Everything the app asked of the SDK so far, in order. */
+  get calls(): readonly InsiderCall[] {
+    return calls;
+  },
+  deliver(type: InsiderCallbackType, data: unknown): void {
+    callback?.(type, data);
+  },
+  reset(): void {
+    calls.length = 0;
+    callback = undefined;
+  },
+};

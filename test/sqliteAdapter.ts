@@ -1,0 +1,193 @@
+// A stand-in for expo-sqlite under jest: the same open / execute surface, over
+// better-sqlite3-multiple-ciphers with SQLCipher's scheme, so the app's database code and drizzle run
+// unchanged on a real encrypted file.
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import Database from 'better-sqlite3-multiple-ciphers';
+
+type BindValue = string | number | bigint | null | boolean | Uint8Array;
+type BindParams = BindValue[] | Record<string, BindValue>;
+type Row = Record<string, unknown>;
+
+export interface SQLiteRunResult {
+  lastInsertRowId: number;
+  changes: number;
+}
+
+let fallbackDirectory: string | undefined;
+
+/** Where databases opened without a directory go: one temp folder per jest worker. */
+export function defaultDirectory(): string {
+  fallbackDirectory ??= mkdtempSync(path.join(os.tmpdir(), 'vesk-sqlite-'));
+  return fallbackDirectory;
+}
+
+export const defaultDatabaseDirectory = undefined;
+
+// expo-sqlite binds booleans as integers and accepts variadic, array or named parameters.
+function normalize(params: unknown[]): BindValue[] | Record<string, BindValue> {
+  const flat = params.length === 1 && (Array.isArray(params[0]) || isRecord(params[0])) ? params[0] : params;
+  const convert = (v: unknown): BindValue => {
+    if (typeof v === 'boolean') return v ? 1 : 0;
+    if (v === undefined) return null;
+    return v as BindValue;
+  };
+  if (Array.isArray(flat)) return flat.map(convert);
+  const named: Record<string, BindValue> = {};
+  for (const [k, v] of Object.entries(flat as Record<string, unknown>)) named[k.replace(/^[:$@]/, '')] = convert(v);
+  return named;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !(value instanceof Uint8Array);
+}
+
+interface ExecuteResult<T> extends SQLiteRunResult {
+  getAllSync(): T[];
+  getFirstSync(): T | null;
+  resetSync(): void;
+  [Symbol.iterator](): Iterator<T>;
+}
+
+function result<T>(rows: T[], run: SQLiteRunResult): ExecuteResult<T> {
+  return {
+    ...run,
+    getAllSync: () => rows,
+    getFirstSync: () => rows[0] ?? null,
+    resetSync: () => undefined,
+    [Symbol.iterator]: () => rows[Symbol.iterator](),
+  };
+}
+
+export class SQLiteStatement {
+  constructor(
+    private readonly connection: SQLiteDatabase,
+    private readonly statement: Database.Statement,
+    private readonly source: string,
+  ) {}
+
+  private execute(raw: boolean, params: unknown[]): ExecuteResult<any> {
+    this.connection.record(this.source);
+    const bound = normalize(params);
+    if (this.statement.reader) {
+      const stmt = this.statement.raw(raw);
+      const rows = stmt.all(bound);
+      return result(rows, { changes: 0, lastInsertRowId: 0 });
+    }
+    const info = this.statement.run(bound);
+    return result([], { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) });
+  }
+
+  executeSync<T>(...params: unknown[]): ExecuteResult<T> {
+    return this.execute(false, params);
+  }
+
+  executeForRawResultSync<T>(...params: unknown[]): ExecuteResult<T> {
+    return this.execute(true, params);
+  }
+
+  getColumnNamesSync(): string[] {
+    return this.statement.reader ? this.statement.columns().map((c) => c.name) : [];
+  }
+
+  finalizeSync(): void {}
+
+  async executeAsync<T>(...params: unknown[]): Promise<ExecuteResult<T>> {
+    return this.executeSync<T>(...params);
+  }
+
+  async finalizeAsync(): Promise<void> {}
+}
+
+export class SQLiteDatabase {
+  private readonly db: Database.Database;
+  /** Statements this connection ran, in order (the key's value left out); tests check the order. */
+  readonly statements: string[] = [];
+
+  constructor(readonly databasePath: string) {
+    this.db = new Database(databasePath);
+    // The phone's build is SQLCipher; pick the same scheme so "PRAGMA key" encrypts alike.
+    this.db.pragma("cipher='sqlcipher'");
+  }
+
+  /** @internal */
+  record(source: string): void {
+    this.statements.push(source.replace(/^(\s*PRAGMA\s+key\s*=).*$/is, '$1 <key>'));
+  }
+
+  execSync(source: string): void {
+    this.record(source);
+    this.db.exec(source);
+  }
+
+  prepareSync(source: string): SQLiteStatement {
+    return new SQLiteStatement(this, this.db.prepare(source), source);
+  }
+
+  runSync(source: string, ...params: unknown[]): SQLiteRunResult {
+    return this.prepareSync(source).executeSync(...params);
+  }
+
+  getFirstSync<T>(source: string, ...params: unknown[]): T | null {
+    return this.prepareSync(source).executeSync<T>(...params).getFirstSync();
+  }
+
+  getAllSync<T>(source: string, ...params: unknown[]): T[] {
+    return this.prepareSync(source).executeSync<T>(...params).getAllSync();
+  }
+
+  withTransactionSync(task: () => void): void {
+    this.execSync('BEGIN');
+    try {
+      task();
+      this.execSync('COMMIT');
+    } catch (error) {
+      this.execSync('ROLLBACK');
+      throw error;
+    }
+  }
+
+  closeSync(): void {
+    if (this.db.open) this.db.close();
+  }
+
+  async execAsync(source: string): Promise<void> {
+    this.execSync(source);
+  }
+
+  async runAsync(source: string, ...params: unknown[]): Promise<SQLiteRunResult> {
+    return this.runSync(source, ...params);
+  }
+
+  async getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
+    return this.getFirstSync<T>(source, ...params);
+  }
+
+  async getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {
+    return this.getAllSync<T>(source, ...params);
+  }
+
+  async closeAsync(): Promise<void> {
+    this.closeSync();
+  }
+}
+
+export function openDatabaseSync(databaseName: string, _options?: unknown, directory?: string): SQLiteDatabase {
+  const folder = directory ?? defaultDirectory();
+  mkdirSync(folder, { recursive: true });
+  return new SQLiteDatabase(databaseName === ':memory:' ? databaseName : path.join(folder, databaseName));
+}
+
+export async function openDatabaseAsync(
+  databaseName: string,
+  options?: unknown,
+  directory?: string,
+): Promise<SQLiteDatabase> {
+  return openDatabaseSync(databaseName, options, directory);
+}
+
+export async function deleteDatabaseAsync(): Promise<void> {
+  throw new Error('sqliteAdapter: deleteDatabaseAsync is not supported');
+}
