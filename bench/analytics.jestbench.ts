@@ -1,13 +1,13 @@
 // The cost of one tracker call through the full fan-out: an event that every dispatcher receives
 // (Mixpanel, Google Analytics, Crashlytics, the activity feed on a real encrypted database, Adjust,
 // Insider and the app log).
-import { openTestDatabase } from '../test/database';
 import { Analytics } from '@/analytics/Analytics';
 import { AnalyticsConfig } from '@/analytics/AnalyticsConfig';
 import { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import { container, TYPES } from '@/core/container';
 import { PriorityLevel, SocialMediaType } from '@/core/enums';
 
+import { openTestDatabase } from '../test/database';
 import { median } from './lib';
 import { recordFigures } from './record';
 

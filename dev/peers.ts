@@ -1,5 +1,6 @@
 import { DEV_PORTS } from '../src/core/buildConfigs';
-import { startBackend } from './backend/server';
+import { spawnBackend } from './backend/spawnBackend';
+import { spawnIdentityServer } from './identity/spawnIdentityServer';
 import type { RunningPeer } from './listen';
 import { startNetworks, type RunningNetworks } from './networks/server';
 import { startStaticServer } from './staticServer';
@@ -7,6 +8,8 @@ import { startStaticServer } from './staticServer';
 export interface Peers {
   web: RunningPeer;
   backend: RunningPeer;
+  /** The OpenID Connect identity server (oidc-provider). */
+  identity: RunningPeer;
   /** Stand-ins of Facebook, Instagram, X, LinkedIn and Spotify. */
   networks: RunningNetworks;
   stop(): Promise<void>;
@@ -24,12 +27,16 @@ export async function startPeers(distDir: string, ports = DEV_PORTS): Promise<Pe
     return running;
   };
   try {
-    const backend = await track(startBackend(ports.backend));
+    // Both run in child processes: oidc-provider is an ES module, and the backend serves the app's own
+    // settings catalogue, which only tsx can load here.
+    const identity = await track(spawnIdentityServer({ port: ports.identity }));
+    const backend = await track(spawnBackend({ port: ports.backend, identityUrl: identity.url }));
     const networks = await track(startNetworks(ports.networks));
     const web = await track(startStaticServer(distDir, ports.web));
     return {
       web,
       backend,
+      identity,
       networks,
       stop: async () => {
         await Promise.all(started.map((peer) => peer.close()));

@@ -7,6 +7,7 @@ async function main() {
   const peers = await startPeers(dist);
   console.log(`\nVeskPrivacy is running. Open ${peers.web.url} in your browser.`);
   console.log(`Backend stand-in: ${peers.backend.url}`);
+  console.log(`Identity server: ${peers.identity.url}`);
   console.log(`Social network stand-ins: ${Object.values(peers.networks.origins).join(', ')}`);
   console.log('Press Ctrl+C to stop.\n');
   const stop = async () => {

@@ -74,7 +74,9 @@ if (typeof afterAll === 'function') {
  * A new encrypted "dvx.db" in its own folder, opened as the app opens it. Tables start empty unless
  * `seed` is true; then the built-in catalogues are written before this returns.
  */
-export async function openTestDatabase(options: { seed?: boolean; key?: string } = {}): Promise<TestDatabase> {
+export async function openTestDatabase(
+  options: { seed?: boolean; key?: string } = {},
+): Promise<TestDatabase> {
   const directory = makeTempDirectory();
   const key = options.key ?? randomDatabaseKey();
   const { dataSource, seeding } = await openDataSource(key, { directory, seed: options.seed ?? false });
@@ -95,7 +97,11 @@ export async function openTestDatabase(options: { seed?: boolean; key?: string }
 }
 
 /** A setting definition with instructions; `overrides` changes any member. */
-export function makeSetting(id: number, serviceId: number, overrides: Partial<ServiceSetting> = {}): ServiceSetting {
+export function makeSetting(
+  id: number,
+  serviceId: number,
+  overrides: Partial<ServiceSetting> = {},
+): ServiceSetting {
   return {
     id,
     title: `Setting ${id}`,
@@ -119,7 +125,11 @@ export function makeSetting(id: number, serviceId: number, overrides: Partial<Se
 }
 
 /** A scanned setting as the scan writes it: id, scanId and settingId all the setting's id. */
-export function makeScannedSetting(settingId: number, type: number, overrides: Partial<NewScannedSetting> = {}): NewScannedSetting {
+export function makeScannedSetting(
+  settingId: number,
+  type: number,
+  overrides: Partial<NewScannedSetting> = {},
+): NewScannedSetting {
   return {
     id: settingId,
     scanId: settingId,

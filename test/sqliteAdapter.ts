@@ -8,8 +8,6 @@ import path from 'node:path';
 import Database from 'better-sqlite3-multiple-ciphers';
 
 type BindValue = string | number | bigint | null | boolean | Uint8Array;
-type BindParams = BindValue[] | Record<string, BindValue>;
-type Row = Record<string, unknown>;
 
 export interface SQLiteRunResult {
   lastInsertRowId: number;
@@ -36,7 +34,8 @@ function normalize(params: unknown[]): BindValue[] | Record<string, BindValue> {
   };
   if (Array.isArray(flat)) return flat.map(convert);
   const named: Record<string, BindValue> = {};
-  for (const [k, v] of Object.entries(flat as Record<string, unknown>)) named[k.replace(/^[:$@]/, '')] = convert(v);
+  for (const [k, v] of Object.entries(flat as Record<string, unknown>))
+    named[k.replace(/^[:$@]/, '')] = convert(v);
   return named;
 }
 
@@ -131,11 +130,15 @@ export class SQLiteDatabase {
   }
 
   getFirstSync<T>(source: string, ...params: unknown[]): T | null {
-    return this.prepareSync(source).executeSync<T>(...params).getFirstSync();
+    return this.prepareSync(source)
+      .executeSync<T>(...params)
+      .getFirstSync();
   }
 
   getAllSync<T>(source: string, ...params: unknown[]): T[] {
-    return this.prepareSync(source).executeSync<T>(...params).getAllSync();
+    return this.prepareSync(source)
+      .executeSync<T>(...params)
+      .getAllSync();
   }
 
   withTransactionSync(task: () => void): void {
@@ -174,7 +177,11 @@ export class SQLiteDatabase {
   }
 }
 
-export function openDatabaseSync(databaseName: string, _options?: unknown, directory?: string): SQLiteDatabase {
+export function openDatabaseSync(
+  databaseName: string,
+  _options?: unknown,
+  directory?: string,
+): SQLiteDatabase {
   const folder = directory ?? defaultDirectory();
   mkdirSync(folder, { recursive: true });
   return new SQLiteDatabase(databaseName === ':memory:' ? databaseName : path.join(folder, databaseName));

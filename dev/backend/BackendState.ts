@@ -60,7 +60,13 @@ export class BackendState {
   userFor(appUserId: string, email: string): BackendUser {
     const existing = this.users.get(appUserId);
     if (existing) return existing;
-    const user: BackendUser = { id: this.nextUserId++, appUserId, email, isActive: true, desiredOutcome: false };
+    const user: BackendUser = {
+      id: this.nextUserId++,
+      appUserId,
+      email,
+      isActive: true,
+      desiredOutcome: false,
+    };
     const seed = userSeeds.users.find((entry) => entry.email === email.toLowerCase());
     if (seed) {
       const startedAt = this.now();
@@ -129,7 +135,8 @@ export class BackendState {
       for (const broker of this.brokers) {
         if (!broker.completesAfterSigning) continue;
         const at = signedAt + broker.responseDelayMs;
-        if (at <= now) entries.push({ message: activityTexts.requestCompleted.replace('{{broker}}', broker.name), at });
+        if (at <= now)
+          entries.push({ message: activityTexts.requestCompleted.replace('{{broker}}', broker.name), at });
       }
     }
     return entries

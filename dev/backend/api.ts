@@ -11,7 +11,14 @@ import { BackendState, type BackendUser, type RemovalProfile } from './BackendSt
 import { settingDefinitionsFor } from './settings';
 
 /** The six query pairs the app adds to every request. */
-export const DEVICE_QUERY_KEYS = ['app_version', 'device_id', 'device_model', 'device_type', 'locale', 'release_type'];
+export const DEVICE_QUERY_KEYS = [
+  'app_version',
+  'device_id',
+  'device_model',
+  'device_type',
+  'locale',
+  'release_type',
+];
 
 export interface RecordedRequest {
   method: string;
@@ -100,7 +107,9 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
       const query = new URL(c.req.url).searchParams;
       const missing = DEVICE_QUERY_KEYS.filter((key) => !query.get(key));
       if (missing.length > 0) {
-        return apiError(c, 400, 'Please update the app to continue.', 'missing_device_parameters', { missing });
+        return apiError(c, 400, 'Please update the app to continue.', 'missing_device_parameters', {
+          missing,
+        });
       }
 
       if (scheme === 'Basic' && allowService) {
@@ -111,7 +120,12 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
       if (scheme === 'Bearer' && value) {
         const user = await verifyBearer(value);
         if (user === 'unreachable') {
-          return apiError(c, 503, 'The service is unavailable. Please try again later.', 'identity_unreachable');
+          return apiError(
+            c,
+            503,
+            'The service is unavailable. Please try again later.',
+            'identity_unreachable',
+          );
         }
         if (user === 'invalid') {
           return apiError(c, 401, 'Your session has expired. Please sign in again.', 'invalid_token');
@@ -129,7 +143,9 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
   const readJson = async (c: Context<Env>): Promise<Record<string, unknown> | undefined> => {
     try {
       const body = await c.req.json();
-      return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+      return body && typeof body === 'object' && !Array.isArray(body)
+        ? (body as Record<string, unknown>)
+        : undefined;
     } catch {
       return undefined;
     }
@@ -174,7 +190,12 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
       if (typeof body?.[field] !== 'string' || body[field] === '') problems[field] = 'is required';
     }
     const country = body?.country;
-    if (typeof country !== 'number' || !Number.isInteger(country) || country < 0 || country > countries.maxLocationId) {
+    if (
+      typeof country !== 'number' ||
+      !Number.isInteger(country) ||
+      country < 0 ||
+      country > countries.maxLocationId
+    ) {
       problems.country = `must be a location id from 0 to ${countries.maxLocationId}`;
     }
     if (!body || Object.keys(problems).length > 0) {
@@ -213,19 +234,25 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
     if (!user.profile) {
       return apiError(c, 404, 'Create your removal profile first.', 'profile_not_found');
     }
-    return c.json({ name: `${user.profile.first_name} ${user.profile.last_name}`, data: powerOfAttorney.data });
+    return c.json({
+      name: `${user.profile.first_name} ${user.profile.last_name}`,
+      data: powerOfAttorney.data,
+    });
   });
 
   api.get('/brokers_responses', signedIn, (c) => {
     const user = userOf(c);
     const received = state.brokers.filter((broker) => state.brokerStatus(user, broker) === 1).length;
-    return c.json({ details: { noOfResponsesReceived: received, totalTargetedBrokers: state.brokers.length } });
+    return c.json({
+      details: { noOfResponsesReceived: received, totalTargetedBrokers: state.brokers.length },
+    });
   });
 
   const brokerPage = (c: Context<Env>, user: BackendUser | undefined) => {
     const perPage = positiveInt(c.req.query('per_page'), 50);
     const page = positiveInt(c.req.query('page'), 1);
-    if (!perPage || !page) return apiError(c, 400, 'Something went wrong. Please try again.', 'invalid_paging');
+    if (!perPage || !page)
+      return apiError(c, 400, 'Something went wrong. Please try again.', 'invalid_paging');
     const results = state.brokers.slice((page - 1) * perPage, page * perPage).map((broker) => ({
       id: broker.id,
       name: broker.name,
@@ -241,8 +268,26 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
   api.get('/guest/brokers/:id{[0-9]+}', guest, (c) => {
     const broker = state.broker(Number(c.req.param('id')));
     if (!broker) return apiError(c, 404, 'This data broker could not be found.', 'broker_not_found');
-    const { name, website, riskScore, averageResponseTime, category, categoryDetails, optOutUrl, supportEmail } = broker;
-    return c.json({ name, website, riskScore, averageResponseTime, category, categoryDetails, optOutUrl, supportEmail });
+    const {
+      name,
+      website,
+      riskScore,
+      averageResponseTime,
+      category,
+      categoryDetails,
+      optOutUrl,
+      supportEmail,
+    } = broker;
+    return c.json({
+      name,
+      website,
+      riskScore,
+      averageResponseTime,
+      category,
+      categoryDetails,
+      optOutUrl,
+      supportEmail,
+    });
   });
 
   api.get('/activities', signedIn, (c) => {
@@ -256,9 +301,14 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
     if (epochText !== undefined) {
       // The weekly report: the seven days that end at the given moment.
       const epoch = Number(epochText);
-      activities = activities.filter((entry) => entry.createdTS <= epoch && entry.createdTS > epoch - 7 * 86_400);
+      activities = activities.filter(
+        (entry) => entry.createdTS <= epoch && entry.createdTS > epoch - 7 * 86_400,
+      );
     }
-    return c.json({ results: activities.slice((page - 1) * perPage, page * perPage), total: activities.length });
+    return c.json({
+      results: activities.slice((page - 1) * perPage, page * perPage),
+      total: activities.length,
+    });
   });
 
   return state;

@@ -40,7 +40,12 @@ export class PageClient {
       step.kind === 'login'
         ? { loginId: step.email, password: step.password }
         : step.kind === 'signup'
-          ? { email: step.email, password: step.password, firstName: step.firstName ?? '', lastName: step.lastName ?? '' }
+          ? {
+              email: step.email,
+              password: step.password,
+              firstName: step.firstName ?? '',
+              lastName: step.lastName ?? '',
+            }
           : {};
     answer = await this.submit(form.action, { ...form.fields, ...fields });
     if (!this.isAppAddress(answer.url)) {
@@ -75,7 +80,10 @@ export class PageClient {
     return url.startsWith(this.appRedirect);
   }
 
-  private async follow(start: string, init: { method: string; headers?: Record<string, string>; body?: string }) {
+  private async follow(
+    start: string,
+    init: { method: string; headers?: Record<string, string>; body?: string },
+  ) {
     let url = start;
     let request = init;
     for (let hops = 0; hops < 20; hops++) {
@@ -103,7 +111,7 @@ export class PageClient {
     const forms = document.querySelectorAll('form');
     const form =
       forms.find((candidate) => (candidate.getAttribute('action') ?? '').endsWith(`/${kind}`)) ??
-      (kind === 'logout' ? document.querySelector('form#op\\.logoutForm') ?? forms[0] : undefined);
+      (kind === 'logout' ? (document.querySelector('form#op\\.logoutForm') ?? forms[0]) : undefined);
     if (!form) throw new Error(`No ${kind} form on ${answer.url} (${answer.status})`);
     const fields: Record<string, string> = {};
     for (const input of form.querySelectorAll('input[type=hidden]')) {

@@ -6,7 +6,9 @@ import { startIdentityServer, type IdentityServerOptions } from './server';
 async function main() {
   const options = JSON.parse(process.argv[2] ?? '{}') as Omit<IdentityServerOptions, 'accounts'>;
   const identity = await startIdentityServer(options);
-  process.stdout.write(`${JSON.stringify({ url: identity.url, port: identity.port, clientId: identity.clientId })}\n`);
+  process.stdout.write(
+    `${JSON.stringify({ url: identity.url, port: identity.port, clientId: identity.clientId })}\n`,
+  );
   const stop = async () => {
     await identity.close();
     process.exit(0);

@@ -1,7 +1,10 @@
 // The identity server's own pages. Plain forms, so that a browser and a test's HTTP client can both drive them.
 
 const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 function layout(title: string, body: string): string {
   return `<!DOCTYPE html>
@@ -26,9 +29,13 @@ function layout(title: string, body: string): string {
 </html>`;
 }
 
-const errorBlock = (error?: string) => (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '');
+const errorBlock = (error?: string) =>
+  error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '';
 
-export function loginPage(uid: string, options: { email?: string; error?: string; signUpUrl: string }): string {
+export function loginPage(
+  uid: string,
+  options: { email?: string; error?: string; signUpUrl: string },
+): string {
   return layout(
     'Sign in - VeskPrivacy',
     `<h1>Sign in</h1>
@@ -44,7 +51,10 @@ ${errorBlock(options.error)}
   );
 }
 
-export function signUpPage(uid: string, options: { email?: string; firstName?: string; lastName?: string; error?: string }): string {
+export function signUpPage(
+  uid: string,
+  options: { email?: string; firstName?: string; lastName?: string; error?: string },
+): string {
   return layout(
     'Create your account - VeskPrivacy',
     `<h1>Create your account</h1>

@@ -2,7 +2,7 @@ import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import Provider, { errors, type KoaContextWithOIDC } from 'oidc-provider';
+import { errors, Provider, type KoaContextWithOIDC } from 'oidc-provider';
 
 import { buildConfigFor } from '../../src/core/buildConfigs';
 import type { RunningPeer } from '../listen';
@@ -28,7 +28,6 @@ export interface RunningIdentityServer extends RunningPeer {
   clientId: string;
   accounts: AccountStore;
 }
-
 
 function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   return new Promise((resolve, reject) => {
@@ -65,7 +64,9 @@ function devDefaults() {
  * (authorisation code with PKCE, rotating refresh tokens, end-session, user info, a sign-up page at the
  * registration address and an Apple identity-provider stand-in selected by `idp_hint`).
  */
-export async function startIdentityServer(options: IdentityServerOptions = {}): Promise<RunningIdentityServer> {
+export async function startIdentityServer(
+  options: IdentityServerOptions = {},
+): Promise<RunningIdentityServer> {
   const defaults = devDefaults();
   const clientId = options.clientId ?? defaults.clientId;
   const tenantId = options.tenantId ?? defaults.tenantId;
@@ -85,7 +86,12 @@ export async function startIdentityServer(options: IdentityServerOptions = {}): 
   const issuer = `http://localhost:${port}`;
 
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const signingKey = { ...privateKey.export({ format: 'jwk' }), use: 'sig', alg: 'RS256', kid: 'dev-signing-key' };
+  const signingKey = {
+    ...privateKey.export({ format: 'jwk' }),
+    use: 'sig',
+    alg: 'RS256',
+    kid: 'dev-signing-key',
+  };
 
   // Expiry of every access token issued, so user info can tell an expired token from an unknown one.
   const accessTokenExpiry = new Map<string, number>();
@@ -226,7 +232,11 @@ export async function startIdentityServer(options: IdentityServerOptions = {}): 
         return sendHtml(
           res,
           401,
-          loginPage(uid, { email, error: 'Invalid login credentials.', signUpUrl: `/interaction/${uid}/signup` }),
+          loginPage(uid, {
+            email,
+            error: 'Invalid login credentials.',
+            signUpUrl: `/interaction/${uid}/signup`,
+          }),
         );
       }
       return finishSignIn(req, res, account, 'pwd');
@@ -275,7 +285,14 @@ export async function startIdentityServer(options: IdentityServerOptions = {}): 
     };
     route().catch((error: Error & { error?: string; error_description?: string }) => {
       if (res.headersSent) return;
-      sendHtml(res, 400, errorPage({ error: error.error ?? error.name, error_description: error.error_description ?? error.message }));
+      sendHtml(
+        res,
+        400,
+        errorPage({
+          error: error.error ?? error.name,
+          error_description: error.error_description ?? error.message,
+        }),
+      );
     });
   };
 

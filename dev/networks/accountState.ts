@@ -8,7 +8,14 @@ export interface FacebookState {
   futurePosts: string;
   searchEnginesLinkProfile: boolean;
   mentionReshare: '0' | '1';
-  relationship: { status: string; privacy: string; relationText: string; year: string; month: string; day: string };
+  relationship: {
+    status: string;
+    privacy: string;
+    relationText: string;
+    year: string;
+    month: string;
+    day: string;
+  };
   /** Null: the profile has no work section; `editable` false: a work section without an edit link. */
   work: { id: string; privacy: string; editable: boolean } | null;
   bio: { text: string; privacy: string };
@@ -24,12 +31,24 @@ export interface AccountState {
   linkedin: Record<string, boolean>;
   spotify: {
     categories: { name: string; enabled: boolean }[];
-    profile: { email: string; gender: string; birthdate: string; country: string; third_party_email: boolean };
+    profile: {
+      email: string;
+      gender: string;
+      birthdate: string;
+      country: string;
+      third_party_email: boolean;
+    };
   };
 }
 
 /** Setting numbers of the audience dialogs and field numbers of the profile fields. */
-export const FACEBOOK_DIALOG_SETTINGS = ['8787820733', '8787815733', '8787365733', '282421212606762', '855792411486922'];
+export const FACEBOOK_DIALOG_SETTINGS = [
+  '8787820733',
+  '8787815733',
+  '8787365733',
+  '282421212606762',
+  '855792411486922',
+];
 export const FACEBOOK_PROFILE_FIELDS = ['8787510733', '8787805733', '8787590733', '8787645733', '8787640733'];
 export const FACEBOOK_RELATIONSHIP_FIELD = '8787550733';
 export const FACEBOOK_BIO_FIELD = '8787635733';
@@ -59,7 +78,14 @@ function facebookState(isProtected: boolean): FacebookState {
     // "0" is "no status chosen", which the network shows to nobody.
     relationship: isProtected
       ? { status: '0', privacy: AUDIENCE.ONLY_ME, relationText: '', year: '', month: '', day: '' }
-      : { status: '4', privacy: AUDIENCE.FRIENDS, relationText: 'Sam Doe', year: '2019', month: '6', day: '14' },
+      : {
+          status: '4',
+          privacy: AUDIENCE.FRIENDS,
+          relationText: 'Sam Doe',
+          year: '2019',
+          month: '6',
+          day: '14',
+        },
     work: { id: isProtected ? '700000001' : '700000002', privacy: audience, editable: true },
     bio: {
       text: isProtected ? 'Quiet & private.' : 'Coffee, hiking <3 & photos = life',

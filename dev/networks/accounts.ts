@@ -19,10 +19,18 @@ export interface DevAccountSessions {
 export const DEV_ACCOUNT_SESSIONS: Record<DevAccountId, DevAccountSessions> = {
   protected: {
     facebook: { c_user: '100000000000001', xs: '41%3Adev-protected-xs', fb_dtsg: 'NAcProtected&token=1' },
-    instagram: { ds_user_id: '5100000001', sessionid: '5100000001%3Adevprotected', csrftoken: 'igcsrfprotected' },
+    instagram: {
+      ds_user_id: '5100000001',
+      sessionid: '5100000001%3Adevprotected',
+      csrftoken: 'igcsrfprotected',
+    },
     twitter: { auth_token: 'a1protected0000000000000000000000000000a1', ct0: 'ct0protected' },
     linkedin: { li_at: 'AQEDAprotected', JSESSIONID: '"ajax:1000000000000000001"' },
-    spotify: { sp_dc: 'AQprotected', '__Host-sp_csrf_sid': 'sidprotected', sp_sso_csrf_token: 'ssoprotected' },
+    spotify: {
+      sp_dc: 'AQprotected',
+      '__Host-sp_csrf_sid': 'sidprotected',
+      sp_sso_csrf_token: 'ssoprotected',
+    },
   },
   exposed: {
     facebook: { c_user: '100000000000002', xs: '42%3Adev-exposed-xs', fb_dtsg: 'NAcExposed=token' },

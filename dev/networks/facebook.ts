@@ -56,7 +56,10 @@ const SAVED = `for (;;);${JSON.stringify({ __ar: 1, payload: { saved: true } })}
 
 function selectOptions(name: string, values: string[], current: string): string {
   const options = values
-    .map((value) => `<option value="${value}"${value === current ? ' selected="1"' : ''}>${value || '-'}</option>`)
+    .map(
+      (value) =>
+        `<option value="${value}"${value === current ? ' selected="1"' : ''}>${value || '-'}</option>`,
+    )
     .join('');
   return `<select name="${name}">${options}</select>`;
 }
@@ -112,7 +115,10 @@ function composerPage(state: FacebookState): string {
     (value) =>
       `<a href="/privacy/touch/composer/selector/save/?privacy=${value}&amp;logging_source=composer_options">${AUDIENCE_LABELS[value]}</a>`,
   ).join('\n');
-  return page('Post audience', `<form>${radios('audience', AUDIENCE_ORDER, state.futurePosts)}</form>\n${links}`);
+  return page(
+    'Post audience',
+    `<form>${radios('audience', AUDIENCE_ORDER, state.futurePosts)}</form>\n${links}`,
+  );
 }
 
 function publicSearchPage(state: FacebookState): string {
@@ -172,7 +178,8 @@ export function createFacebookApp(accounts: NetworkAccounts, log: RequestLog): H
     const fields = await form(c);
     if (!fields) return c.text('for (;;);{"error":1357004}', 403);
     const value = fields.get('privacyx');
-    if (!FACEBOOK_DIALOG_SETTINGS.includes(id) || !isAudience(value)) return c.text('for (;;);{"error":1}', 400);
+    if (!FACEBOOK_DIALOG_SETTINGS.includes(id) || !isAudience(value))
+      return c.text('for (;;);{"error":1}', 400);
     state(c).audiences[id] = value;
     return c.text(SAVED);
   });
@@ -281,7 +288,10 @@ export function createFacebookApp(accounts: NetworkAccounts, log: RequestLog): H
     const work = state(c).work;
     if (!work || c.req.query('id') !== work.id) return c.html(page('Error', 'Not found'), 404);
     return c.html(
-      page('Edit work', `<form><input type="hidden" name="privacy[work_${work.id}]" value="${work.privacy}"></form>`),
+      page(
+        'Edit work',
+        `<form><input type="hidden" name="privacy[work_${work.id}]" value="${work.privacy}"></form>`,
+      ),
     );
   });
 

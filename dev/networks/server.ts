@@ -12,7 +12,13 @@ import { NetworkAccounts, type StandInEnv } from './standInKit';
 import { createTwitterApp } from './twitter';
 
 /** Port offsets from `DEV_PORTS.networks`, as the dev build configuration names them. */
-const PORT_OFFSETS: Record<NetworkName, number> = { facebook: 1, instagram: 2, twitter: 3, linkedin: 4, spotify: 5 };
+const PORT_OFFSETS: Record<NetworkName, number> = {
+  facebook: 1,
+  instagram: 2,
+  twitter: 3,
+  linkedin: 4,
+  spotify: 5,
+};
 
 export interface RunningNetworks {
   /** Origin of each network's stand-in. */
@@ -52,7 +58,10 @@ export async function startNetworks(basePort = 0): Promise<RunningNetworks> {
   const closeAll = () => Promise.all(Object.values(running).map((peer) => peer.close()));
   try {
     for (const name of NETWORK_NAMES) {
-      running[name] = await listen(apps[name] as unknown as Hono, basePort === 0 ? 0 : basePort + PORT_OFFSETS[name]);
+      running[name] = await listen(
+        apps[name] as unknown as Hono,
+        basePort === 0 ? 0 : basePort + PORT_OFFSETS[name],
+      );
     }
   } catch (error) {
     await closeAll();

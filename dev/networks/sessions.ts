@@ -33,7 +33,10 @@ export function devSessionDetails(account: DevAccountId, now = Date.now()): DevS
       payload: { user_id: s.instagram.ds_user_id },
       expiry: now + 24 * 365 * HOUR,
     },
-    twitter: { cookies: { ct0: s.twitter.ct0, authToken: s.twitter.auth_token }, expiry: now + 24 * 365 * HOUR },
+    twitter: {
+      cookies: { ct0: s.twitter.ct0, authToken: s.twitter.auth_token },
+      expiry: now + 24 * 365 * HOUR,
+    },
     linkedin: {
       cookies: { li_at: s.linkedin.li_at, JSESSIONID: s.linkedin.JSESSIONID },
       headers: { 'csrf-token': s.linkedin.JSESSIONID.replace(/"/g, '') },

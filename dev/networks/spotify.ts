@@ -55,7 +55,8 @@ export function createSpotifyApp(accounts: NetworkAccounts, log: RequestLog): Ho
   app.get('/api/account-settings/v1/profile', (c) => c.json({ profile: state(c).profile }));
   app.put('/api/account-settings/v1/profile', async (c) => {
     const profile = (await jsonBody(c))?.profile as Record<string, unknown> | undefined;
-    if (!profile || typeof profile.third_party_email !== 'boolean') return c.json({ error: { status: 400 } }, 400);
+    if (!profile || typeof profile.third_party_email !== 'boolean')
+      return c.json({ error: { status: 400 } }, 400);
     // The account page sends the whole profile back; a member it leaves out is cleared.
     state(c).profile = {
       email: String(profile.email ?? ''),

@@ -76,7 +76,9 @@ export async function formFields(c: StandInContext): Promise<URLSearchParams> {
 export async function jsonBody(c: StandInContext): Promise<Record<string, unknown> | null> {
   try {
     const body = JSON.parse(await c.req.text()) as unknown;
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

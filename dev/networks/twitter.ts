@@ -28,7 +28,11 @@ function twitterAccount(c: StandInContext, bearer: string): DevAccountId | null 
   });
 }
 
-export function createTwitterApp(accounts: NetworkAccounts, log: RequestLog, bearer: string): Hono<StandInEnv> {
+export function createTwitterApp(
+  accounts: NetworkAccounts,
+  log: RequestLog,
+  bearer: string,
+): Hono<StandInEnv> {
   const app = createStandInApp('twitter', log);
 
   app.use('*', async (c, next) => {

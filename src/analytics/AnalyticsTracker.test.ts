@@ -1,4 +1,3 @@
-import { openTestDatabase, type TestDatabase } from '../../test/database';
 import { Analytics } from '@/analytics/Analytics';
 import type { EventDetails } from '@/analytics/AnalyticsDetails';
 import { AnalyticsConfig } from '@/analytics/AnalyticsConfig';
@@ -16,6 +15,8 @@ import {
   insider,
   type RecordingMixpanelClient,
 } from '@/platform/analytics';
+
+import { openTestDatabase, type TestDatabase } from '../../test/database';
 
 // operation, event name, destinations beyond the default ones, details passed (none: the operation
 // takes no argument), details sent, and the activity row [message, service id] when there is one.

@@ -240,7 +240,6 @@ export class AnalyticsTracker {
   }
 
   // Sign-in, account and app-wide events
-
   trackViewLoginScreen(): void {
     this.report(() => new ViewLoginScreen());
   }
@@ -326,7 +325,6 @@ export class AnalyticsTracker {
   }
 
   // Social privacy events
-
   trackNewSocialMediaConnect(details: NewSocialMediaConnectDetails): void {
     this.report(() => new NewSocialMediaConnect(details));
   }
@@ -508,7 +506,6 @@ export class AnalyticsTracker {
   }
 
   // Data removal events
-
   trackRMDClickProfile(): void {
     this.report(() => new RMDClickProfile());
   }
@@ -658,7 +655,6 @@ export class AnalyticsTracker {
   }
 
   // Tracker blocker events
-
   trackTBViewOnboarding(details?: EventDetails): void {
     this.report(() => new TBViewOnboarding(details));
   }
@@ -736,7 +732,6 @@ export class AnalyticsTracker {
   }
 
   // Menu, preferences, support, feedback and pop-up events
-
   trackClickOnMenu(): void {
     this.report(() => new TrackClickOnMenu());
   }
@@ -844,6 +839,7 @@ export class AnalyticsTracker {
   trackContactSupport(details?: EventDetails): void {
     this.report(() => new ContactSupport(details));
   }
+
   private report(build: () => BaseAnalyticsEvent): void {
     this.guard('trackEvent', () => this.analytics.trackEvent(build()));
   }

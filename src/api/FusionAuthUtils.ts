@@ -57,7 +57,11 @@ export class IdentityServerError extends Error {
     readonly status: number,
     readonly body: Record<string, unknown>,
   ) {
-    super(typeof body.error_description === 'string' ? body.error_description : `Identity server answered ${status}`);
+    super(
+      typeof body.error_description === 'string'
+        ? body.error_description
+        : `Identity server answered ${status}`,
+    );
     this.name = 'IdentityServerError';
   }
 
@@ -66,34 +70,53 @@ export class IdentityServerError extends Error {
   }
 }
 
-const EXCHANGE_ORDER: (keyof ExchangeParameters)[] = ['code', 'client_id', 'grant_type', 'code_verifier', 'redirect_uri'];
+const EXCHANGE_ORDER: (keyof ExchangeParameters)[] = [
+  'code',
+  'client_id',
+  'grant_type',
+  'code_verifier',
+  'redirect_uri',
+];
 
-function configuration(authorizationEndpoint: string, extra: Record<string, string> = {}): AuthSessionConfiguration {
+// The addresses follow the build configuration as it stands at each use (tests point it at local peers);
+// `clientId` is the one field written after load, by start-up.
+function configuration(
+  authorizationEndpoint: () => string,
+  extra: () => Record<string, string> = () => ({}),
+): AuthSessionConfiguration {
   return {
-    issuer: Config.identityServerUrl,
+    get issuer() {
+      return Config.identityServerUrl;
+    },
     clientId: '',
-    redirectUrl: Config.redirectUrl,
-    additionalParameters: { prompt: 'login', tenantId: Config.tenantId, ...extra },
+    get redirectUrl() {
+      return Config.redirectUrl;
+    },
+    get additionalParameters() {
+      return { prompt: 'login', tenantId: Config.tenantId, ...extra() };
+    },
     scopes: ['offline_access', 'openid'],
     skipCodeExchange: true,
-    serviceConfiguration: {
-      authorizationEndpoint,
-      tokenEndpoint: Config.identityEndpoints.token,
-      registrationEndpoint: Config.identityEndpoints.registration,
-      endSessionEndpoint: Config.identityEndpoints.endSession,
+    get serviceConfiguration() {
+      return {
+        authorizationEndpoint: authorizationEndpoint(),
+        tokenEndpoint: Config.identityEndpoints.token,
+        registrationEndpoint: Config.identityEndpoints.registration,
+        endSessionEndpoint: Config.identityEndpoints.endSession,
+      };
     },
   };
 }
 
 /** Log-in; also the configuration of refresh and end-session. Start-up sets the client id of all three. */
-export const fusionAuthConfig = configuration(Config.identityEndpoints.authorization);
+export const fusionAuthConfig = configuration(() => Config.identityEndpoints.authorization);
 /** Sign-up with e-mail: the registration page takes the authorisation request. */
-export const fusionAuthSignUpConfig = configuration(Config.identityEndpoints.registration);
+export const fusionAuthSignUpConfig = configuration(() => Config.identityEndpoints.registration);
 /** Sign-in with Apple through the identity server's Apple identity provider. */
-export const fusionAuthConfigAppleLogin = configuration(Config.identityEndpoints.authorization, {
-  idp_hint: Config.appleIdpHint,
-  responseType: 'code',
-});
+export const fusionAuthConfigAppleLogin = configuration(
+  () => Config.identityEndpoints.authorization,
+  () => ({ idp_hint: Config.appleIdpHint, responseType: 'code' }),
+);
 
 async function readBody(response: Response): Promise<Record<string, unknown>> {
   const text = await response.text();
@@ -197,7 +220,8 @@ export const FusionAuthUtils = {
     type: LoginOrRegisterType.SignUp | LoginOrRegisterType.Apple,
   ): Promise<SignInResult | undefined> {
     try {
-      const config = type === LoginOrRegisterType.SignUp ? fusionAuthSignUpConfig : fusionAuthConfigAppleLogin;
+      const config =
+        type === LoginOrRegisterType.SignUp ? fusionAuthSignUpConfig : fusionAuthConfigAppleLogin;
       const { authorizationCode, codeVerifier } = await authorize(config);
       showLoader(true);
       return await finishSignIn(authorizationCode, codeVerifier, getUserInfo);

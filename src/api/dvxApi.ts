@@ -143,7 +143,8 @@ export const dvxApi = createApi({
           .map(withoutVersion),
     }),
     getSettingsByServiceId: builder.query<ServiceSetting[], number>({
-      query: (serviceId) => basic({ url: `guest/services/${serviceId}/settings${catalogueFilter()}`, method: 'GET' }),
+      query: (serviceId) =>
+        basic({ url: `guest/services/${serviceId}/settings${catalogueFilter()}`, method: 'GET' }),
       transformResponse: (answer: ResultsAnswer<(ServiceSetting & { version?: unknown })[]>) =>
         resultsOf(answer).map((setting) => ({
           ...withoutVersion(setting),

@@ -22,7 +22,10 @@ export const UserStateContext = createContext<UserStateValue>([{}, undefined as 
 export function UserStateProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<UserState>({});
   // Each call merges into the state current at that moment, so calls in a row all take effect.
-  const setUserState = useCallback<SetUserState>((partial) => setState((current) => ({ ...current, ...partial })), []);
+  const setUserState = useCallback<SetUserState>(
+    (partial) => setState((current) => ({ ...current, ...partial })),
+    [],
+  );
   const value = useMemo<UserStateValue>(() => [state, setUserState], [state, setUserState]);
   return <UserStateContext.Provider value={value}>{children}</UserStateContext.Provider>;
 }

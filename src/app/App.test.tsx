@@ -4,8 +4,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import App from './App';
 
 describe('App', () => {
-  it('renders its root screen', () => {
+  it('starts on the splash screen and reaches the home tabs', async () => {
     renderWithProviders(<App />);
-    expect(screen.getByTestId('root_screen')).toBeTruthy();
-  });
+    expect(await screen.findByTestId('splash_screen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder_DataRemovalDashboard', {}, { timeout: 8000 })).toBeTruthy();
+  }, 15000);
 });

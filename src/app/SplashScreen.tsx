@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getTracker } from '@/analytics/getTracker';
 import { useLazyGetUserInfoQuery } from '@/api/dvxApi';
 import { fusionAuthConfig, fusionAuthConfigAppleLogin, fusionAuthSignUpConfig } from '@/api/FusionAuthUtils';
-import { login as loginToPush } from '@/api/insiderLogin';
 import { useUserState } from '@/api/useUserState';
 import { AppLogo } from '@/assets/svg/logos/AppLogo';
 import { Wordmark } from '@/assets/svg/logos/Wordmark';
@@ -14,11 +13,12 @@ import { Config } from '@/core/Config';
 import { log } from '@/core/log';
 import type { SecretsConfig } from '@/core/SecretKeys';
 import { useSecretKeys } from '@/core/SecretsProvider';
-import { GuidedTourUtils } from '@/core/store/GuidedTourUtils';
+import { GuidedTourUtils } from '@/core/store';
 import { applyStoredThemeChoice } from '@/core/theme/applyStoredThemeChoice';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { RootStackParamList } from './navigation/types';
+import { loginInsiderUser } from './pushHandling';
 import { fetchRemoteConfigWithTimeout } from './startup/fetchRemoteConfigWithTimeout';
 import { leaveSplash, type SplashNavigation } from './startup/leaveSplash';
 import {
@@ -70,7 +70,7 @@ async function init(secrets: SecretsConfig, context: StartupContext): Promise<vo
     ]);
     await loadLocalUser(context.setUserState);
     loadFusionAuthKeys(secrets);
-    void loadUserFromApi(context.getUserInfo, context.setUserState, loginToPush);
+    void loadUserFromApi(context.getUserInfo, context.setUserState, loginInsiderUser);
     void requestNotificationPermission();
     leaveSplash(context.navigation, context.params);
   } catch (error) {
@@ -87,16 +87,18 @@ export function SplashScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
 
   // The sequence outlives renders; it reads the latest of these when it needs them.
-  const context = useRef<StartupContext>(null as unknown as StartupContext);
-  context.current = {
-    navigation: navigation as unknown as SplashNavigation,
-    params: route.params,
-    setUserState,
-    getUserInfo: () => getUserInfo(),
-  };
+  const context = useRef<StartupContext | null>(null);
+  useEffect(() => {
+    context.current = {
+      navigation: navigation as unknown as SplashNavigation,
+      params: route.params,
+      setUserState,
+      getUserInfo: () => getUserInfo(),
+    };
+  });
 
   useEffect(() => {
-    void init(secrets, context.current);
+    void init(secrets, context.current as StartupContext);
   }, [secrets]);
 
   useEffect(() => () => getTracker().stopSplashScreenTrackTime(), []);
@@ -107,7 +109,10 @@ export function SplashScreen({ navigation, route }: Props) {
   }, []);
 
   return (
-    <View style={[appearance.style.mainScreen, styles.screen, { backgroundColor: appearance.background }]} testID="splash_screen">
+    <View
+      style={[appearance.style.mainScreen, styles.screen, { backgroundColor: appearance.background }]}
+      testID="splash_screen"
+    >
       <View style={styles.brand}>
         <AppLogo variant={Config.flavour === 'QA' ? 'qa' : 'standard'} />
         <Wordmark color={appearance.textColorPrimary} style={styles.wordmark} />

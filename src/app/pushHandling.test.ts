@@ -4,7 +4,8 @@ import { InsiderCallbackType, InsiderDevice, PushDevice } from '@/platform/push'
 
 import { bundleId, initUseInsider, installBackgroundMessageHandler } from './pushHandling';
 
-const handed = () => InsiderDevice.calls.filter((call) => call.operation === 'handleNotification').map((call) => call.args[0]);
+const handed = () =>
+  InsiderDevice.calls.filter((call) => call.operation === 'handleNotification').map((call) => call.args[0]);
 
 beforeEach(() => {
   PushDevice.reset();
@@ -37,7 +38,9 @@ describe('background messages', () => {
       expect(print).not.toHaveBeenCalled();
       overrideConfig({ flavour: 'dev' });
       await PushDevice.receiveInBackground({ data: { source: 'Insider' } });
-      expect(print).toHaveBeenCalledWith('==Message handled in the background!', { data: { source: 'Insider' } });
+      expect(print).toHaveBeenCalledWith('==Message handled in the background!', {
+        data: { source: 'Insider' },
+      });
     } finally {
       overrideConfig({ flavour });
       print.mockRestore();
@@ -71,7 +74,9 @@ describe('initUseInsider', () => {
   });
 
   it('takes the deep link of an opened notification, and forgets it when a later one carries none', () => {
-    InsiderDevice.deliver(InsiderCallbackType.NOTIFICATION_OPEN, { data: { ins_dl_url_scheme: 'veskprivacy://splash' } });
+    InsiderDevice.deliver(InsiderCallbackType.NOTIFICATION_OPEN, {
+      data: { ins_dl_url_scheme: 'veskprivacy://splash' },
+    });
     expect(LinkingUtils.INITIAL_DEEP_LINK).toBe('veskprivacy://splash');
     InsiderDevice.deliver(InsiderCallbackType.NOTIFICATION_OPEN, { data: {} });
     expect(LinkingUtils.INITIAL_DEEP_LINK).toBeUndefined();

@@ -7,7 +7,10 @@ import { Insider, InsiderCallbackType, messaging, type RemoteMessage } from '@/p
 
 /** The application package identifier, read once when this module loads. */
 export const bundleId: string =
-  Application.applicationId ?? Constants.expoConfig?.ios?.bundleIdentifier ?? Constants.expoConfig?.android?.package ?? '';
+  Application.applicationId ??
+  Constants.expoConfig?.ios?.bundleIdentifier ??
+  Constants.expoConfig?.android?.package ??
+  '';
 
 const INSIDER_SOURCE = 'Insider';
 
@@ -68,4 +71,12 @@ export function initUseInsider(): void {
   Insider.enableIpCollection(false);
   Insider.enableLocationCollection(false);
   Insider.enableCarrierCollection(false);
+}
+
+/** Logs the marketing service's current user in with the record's e-mail address and app user id. */
+export function loginInsiderUser(user: { email?: unknown; appUserId?: unknown }): void {
+  Insider.login({
+    email: typeof user.email === 'string' ? user.email : undefined,
+    userId: typeof user.appUserId === 'string' ? user.appUserId : undefined,
+  });
 }

@@ -58,9 +58,9 @@ export class NetworkHosts {
   }
 
   /**
-   * The absolute address to send, or a `NetworkHostError`. An address that begins with one of the
-   * network's origins followed by something other than a path, query or fragment is an href joined to
-   * the origin ("@host/x", "//host/x"): the href is resolved against that origin and checked again.
+   * The absolute address to send, or a `NetworkHostError`. An address on another origin that begins
+   * with one of the network's origins is an href joined to it ("@host/x", ":8443/x"): the href is
+   * resolved against that origin, as a browser resolves a link, and checked again.
    */
   static resolveRequestUrl(network: number, address: unknown): string {
     if (typeof address !== 'string' || address === '') throw new NetworkHostError('no address to send to');
@@ -70,10 +70,10 @@ export class NetworkHosts {
     const origins = NetworkHosts.originsOf(network);
     if (origins.length === 0) throw new NetworkHostError(`no hosts configured for network ${network}`);
 
-    const lower = address.toLowerCase();
-    const prefix = origins.find((origin) => lower.startsWith(origin));
+    const direct = originOf(address);
+    const prefix = origins.find((origin) => address.toLowerCase().startsWith(origin));
     let absolute: string;
-    if (prefix && /^([/?#]|$)/.test(address.slice(prefix.length))) {
+    if (direct !== null && origins.includes(direct)) {
       absolute = address;
     } else if (prefix) {
       absolute = resolveAgainst(prefix, address.slice(prefix.length));

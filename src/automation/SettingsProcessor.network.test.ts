@@ -53,6 +53,7 @@ afterAll(async () => {
 beforeEach(() => {
   networks.accounts.reset();
   networks.log.clear();
+  jest.spyOn(log, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -259,31 +260,56 @@ describe('failures give null with their line, never a crash', () => {
   });
 
   it.each([
-    ['another host', 'https://evil.example/privacy/touch/selector/dialog/'],
-    ['a host hidden behind "@"', `${'$'}store.url`],
-  ])('an address on %s: the cookies are never sent', async (_case, url) => {
+    ['another host', 'https://evil.example/privacy/'],
+    ['another host joined to the origin as a full address', '{origin}https://evil.example/privacy/'],
+    ['a plain-text origin', 'http://m.facebook.com/privacy/'],
+  ])('an address on %s: nothing is sent', async (_case, address) => {
     const { processor } = processorOver(
       await sessionsOf('protected'),
-      withDefinition(setting1(), { ...setting1().get, url }),
+      withDefinition(setting1(), { ...setting1().get, url: '$store.url' }),
     );
-    processor.store.url = `${networks.origins.facebook}@evil.example/privacy/`;
+    processor.store.url = address.replace('{origin}', networks.origins.facebook);
     const errors = errorLines();
     expect(await read(processor, FACEBOOK, 1)).toBeNull();
     expect(loggedTexts(errors)).toEqual([
       'settingProcessor - makeGetRequest - error: if_someone_can_find_me_on_facebook_using_my_email_id: the address is not on a host of network 1',
     ]);
+    expect(networks.log.entries).toHaveLength(0);
+  });
+
+  it.each([
+    ['@evil.example/privacy/', '/@evil.example/privacy/'],
+    ['//evil.example/privacy/', '//evil.example/privacy/'],
+  ])("an href %s joined to the origin stays on the network's host as the path %s", async (href, path) => {
+    const { processor } = processorOver(
+      await sessionsOf('protected'),
+      withDefinition(setting1(), { ...setting1().get, url: '$store.url' }),
+    );
+    processor.store.url = `${networks.origins.facebook}${href}`;
+    errorLines();
+    expect(await read(processor, FACEBOOK, 1)).toBeNull();
+    expect(networks.log.of('facebook').map((entry) => [entry.path, entry.status])).toEqual([[path, 404]]);
   });
 
   it.each([
     ['without an address', { parse: [['getValue']] }, 'the definition has no get address'],
     [
-      'with an init whose steps are no list',
-      { url: 'x', init: { url: `$store.nothing`, parse: 'getValue' } },
+      'with an init that refers to nothing stored',
+      { url: 'x', init: { url: '$store.nothing', parse: [] } },
       'no address to send to',
+    ],
+    [
+      'with an init whose steps are no list',
+      { url: 'x', init: { url: '{origin}/profile.php?v=info', parse: 'getValue' } },
+      'the definition has no parse steps',
     ],
   ])('a definition %s', async (_case, get, reason) => {
     const errors = errorLines();
-    const { processor } = processorOver(await sessionsOf('protected'), withDefinition(setting1(), get));
+    const definition = JSON.parse(JSON.stringify(get).replace('{origin}', networks.origins.facebook));
+    const { processor } = processorOver(
+      await sessionsOf('protected'),
+      withDefinition(setting1(), definition),
+    );
     expect(await read(processor, FACEBOOK, 1)).toBeNull();
     expect(loggedTexts(errors)).toContain(
       `settingProcessor - makeGetRequest - error: if_someone_can_find_me_on_facebook_using_my_email_id: ${reason}`,

@@ -42,7 +42,9 @@ async function refreshCatalogue(fetchServices: FetchServices, fetchSettings: Fet
     await container.get<SocialMediasService>(TYPES.SocialMediasService).storeSocialMedias(result.data);
   }
   if (await DataUtils.getData(KeyUtils.keys.accessToken)) {
-    refreshSettings(fetchSettings).catch((error) => log.error('SplashScreen - loadServiceSettings - error:', error));
+    refreshSettings(fetchSettings).catch((error) =>
+      log.error('SplashScreen - loadServiceSettings - error:', error),
+    );
   }
 }
 
@@ -52,7 +54,9 @@ export function SecretsProvider({ children }: { children: ReactNode }) {
   const [getAllServices] = useLazyGetAllServicesQuery();
   const [getSettingsByServiceId] = useLazyGetSettingsByServiceIdQuery();
   const requests = useRef({ getAllServices, getSettingsByServiceId });
-  requests.current = { getAllServices, getSettingsByServiceId };
+  useEffect(() => {
+    requests.current = { getAllServices, getSettingsByServiceId };
+  });
 
   useEffect(() => {
     let mounted = true;

@@ -17,7 +17,11 @@ function at(year: number, month: number, day: number, hour = 12, minute = 0): nu
   return new Date(year, month - 1, day, hour, minute).getTime();
 }
 
-function activity(createdTS: number, serviceId: number = SocialMediaType.FACEBOOK, message = 'm'): ActivityItem {
+function activity(
+  createdTS: number,
+  serviceId: number = SocialMediaType.FACEBOOK,
+  message = 'm',
+): ActivityItem {
   return { serviceId, message: `${message}@${createdTS}`, createdTS, time: 't' };
 }
 
@@ -48,19 +52,28 @@ describe('day grouping', () => {
     const today = groups.activitiesMap[groups.days[0]].activities;
     expect(today.map((a) => a.message)).toEqual([`m@${at(2024, 3, 7, 14)}`, `m@${at(2024, 3, 7, 9)}`]);
     expect(today[0].Logo).toBe(utils.logo[SocialMediaType.FACEBOOK]);
-    expect(groups.activitiesMap[groups.days[1]].activities[0].Logo).toBe(utils.logo[VeskPrivacyFeatures.REMOVE_MY_DATA]);
+    expect(groups.activitiesMap[groups.days[1]].activities[0].Logo).toBe(
+      utils.logo[VeskPrivacyFeatures.REMOVE_MY_DATA],
+    );
     // The list itself is sorted and carries the day members.
     expect(items[0].createdTS).toBe(at(2024, 3, 7, 14));
     expect(items[3]).toMatchObject({ dayString: 'TUE 05 MAR' });
   });
 
   it('puts an item created at local midnight into the new day', () => {
-    const groups = utils.groupActivities([activity(at(2024, 3, 7, 0, 0)), activity(at(2024, 3, 7, 0, 0) - 1)]);
+    const groups = utils.groupActivities([
+      activity(at(2024, 3, 7, 0, 0)),
+      activity(at(2024, 3, 7, 0, 0) - 1),
+    ]);
     expect(groups.days.map((day) => groups.activitiesMap[day].dayString)).toEqual(['TODAY', 'YESTERDAY']);
   });
 
   it('groups tracker-log entries as copies with their day members', () => {
-    const entry: TrackerLogEntry = { tracker: { name: 'ads.example' }, isBlocked: true, createdTS: at(2024, 3, 7, 10) };
+    const entry: TrackerLogEntry = {
+      tracker: { name: 'ads.example' },
+      isBlocked: true,
+      createdTS: at(2024, 3, 7, 10),
+    };
     const groups = utils.groupTrackerLogs([entry]);
     const [copy] = groups.trackerLogsMap[groups.days[0]].trackerLogs;
     expect(copy).toEqual({ ...entry, dayNumber: groups.days[0], dayString: 'TODAY' });
@@ -74,7 +87,11 @@ describe('day grouping', () => {
       activity(1 * DAY, SocialMediaType.TWITTER, 'c'),
       activity(0, SocialMediaType.FACEBOOK, 'd'),
     ]);
-    expect([...weekly.keys()]).toEqual([SocialMediaType.TWITTER, VeskPrivacyFeatures.REMOVE_MY_DATA, SocialMediaType.FACEBOOK]);
+    expect([...weekly.keys()]).toEqual([
+      SocialMediaType.TWITTER,
+      VeskPrivacyFeatures.REMOVE_MY_DATA,
+      SocialMediaType.FACEBOOK,
+    ]);
     expect(weekly.get(SocialMediaType.TWITTER)?.map((a) => a.message)).toEqual([`a@${3 * DAY}`, `c@${DAY}`]);
   });
 });
@@ -109,12 +126,29 @@ describe('small helpers', () => {
   });
 
   it('names networks, features, themes and priority filters', () => {
-    expect(['FACEBOOK', 'INSTAGRAM', 'TWITTER', 'LINKEDIN', 'SPOTIFY', 'GOOGLE', 'YOUTUBE'].map(utils.getSocialMediaName)).toEqual(
-      ['Facebook', 'Instagram', 'X', 'LinkedIn', 'Spotify', 'Google', 'YouTube'],
-    );
-    expect([-1, -2, 3, 1].map(utils.getFeatureName)).toEqual(['REMOVE MY DATA', 'TRACKER BLOCKER', 'TWITTER', 'FACEBOOK']);
-    expect(['dark', 'light', 'no-preference', null].map(utils.translateThemeName)).toEqual(['Dark', 'Light', 'System', 'System']);
-    expect([0, 1, 2, 3].map(utils.filterTitle)).toEqual(['Share Most Data', 'Share Some Data', 'Share No Data', 'All']);
+    expect(
+      ['FACEBOOK', 'INSTAGRAM', 'TWITTER', 'LINKEDIN', 'SPOTIFY', 'GOOGLE', 'YOUTUBE'].map(
+        utils.getSocialMediaName,
+      ),
+    ).toEqual(['Facebook', 'Instagram', 'X', 'LinkedIn', 'Spotify', 'Google', 'YouTube']);
+    expect([-1, -2, 3, 1].map(utils.getFeatureName)).toEqual([
+      'REMOVE MY DATA',
+      'TRACKER BLOCKER',
+      'TWITTER',
+      'FACEBOOK',
+    ]);
+    expect(['dark', 'light', 'no-preference', null].map(utils.translateThemeName)).toEqual([
+      'Dark',
+      'Light',
+      'System',
+      'System',
+    ]);
+    expect([0, 1, 2, 3].map(utils.filterTitle)).toEqual([
+      'Share Most Data',
+      'Share Some Data',
+      'Share No Data',
+      'All',
+    ]);
   });
 
   it('filters scanned settings by priority, giving the same map for ALL', () => {
@@ -130,7 +164,11 @@ describe('small helpers', () => {
   it('has a logo for every feature and network', () => {
     for (const id of [-2, -1, 1, 2, 3, 4, 5, 6, 7]) expect(utils.logo[id]).toBeDefined();
     for (const id of [1, 2, 3, 4, 5, 6, 7]) {
-      expect([utils.filledLogo[id], utils.disabledLogo[id], utils.accountSelectionButtonLogo[id]]).not.toContain(undefined);
+      expect([
+        utils.filledLogo[id],
+        utils.disabledLogo[id],
+        utils.accountSelectionButtonLogo[id],
+      ]).not.toContain(undefined);
     }
     expect(utils.otherServiceEnabledLogo[100]).toBe(utils.logo[-2]);
   });
@@ -182,13 +220,17 @@ describe('with a database', () => {
       await expect(utils.reScanSocialMediaSettings(fetch, SocialMediaType.TWITTER)).resolves.toBe(true);
       expect(fetch).toHaveBeenCalledWith(SocialMediaType.TWITTER);
       expect((await db.settingService.getAllSettings()).map((s) => s.id)).toEqual(fresh.map((s) => s.id));
-      expect(scans).toEqual([{ serviceId: SocialMediaType.TWITTER, ids: fresh.map((s) => s.id), source: 'Recommendation' }]);
+      expect(scans).toEqual([
+        { serviceId: SocialMediaType.TWITTER, ids: fresh.map((s) => s.id), source: 'Recommendation' },
+      ]);
     });
 
     it('scans the stored definitions when the backend fails', async () => {
       const stored = await seeded.settingService.getSettingsByServiceId(SocialMediaType.FACEBOOK);
       await db.settingService.storeSettings(stored);
-      await expect(utils.reScanSocialMediaSettings(async () => ({}), SocialMediaType.FACEBOOK)).resolves.toBe(true);
+      await expect(utils.reScanSocialMediaSettings(async () => ({}), SocialMediaType.FACEBOOK)).resolves.toBe(
+        true,
+      );
       expect(scans[0].ids).toEqual(stored.map((s) => s.id));
     });
 
@@ -204,7 +246,12 @@ describe('with a database', () => {
   it('clearSocialMedias empties sessions, scanned settings, scans and activities', async () => {
     await db.sessionService.storeSession({ serviceId: 1, connectDate: Date.now(), sessionDetails: {} });
     await db.scanService.create({ serviceId: 1, lastScan: Date.now(), selectedPriority: PriorityLevel.ALL });
-    await db.userActivityService.storeActivity({ message: 'x', createdTS: 1, serviceId: 1, activityType: 'a' });
+    await db.userActivityService.storeActivity({
+      message: 'x',
+      createdTS: 1,
+      serviceId: 1,
+      activityType: 'a',
+    });
     await utils.clearSocialMedias();
     expect(await db.sessionService.getAllSessions()).toEqual([]);
     expect(await db.scanService.getByServiceId(1)).toBeFalsy();

@@ -10,7 +10,13 @@ import { DataRemovalLogo } from '@/assets/svg/logos/DataRemovalLogo';
 import { networkLogos } from '@/assets/svg/logos/networkLogos';
 import { TrackerBlockerDisabledLogo, TrackerBlockerLogo } from '@/assets/svg/logos/TrackerBlockerLogo';
 import { container, TYPES } from '@/core/container';
-import { OtherServices, PriorityLevel, SocialMediaType, ThemeAppearance, VeskPrivacyFeatures } from '@/core/enums';
+import {
+  OtherServices,
+  PriorityLevel,
+  SocialMediaType,
+  ThemeAppearance,
+  VeskPrivacyFeatures,
+} from '@/core/enums';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { log } from '@/core/log';
 import { VeskUtils } from '@/core/VeskUtils';
@@ -41,7 +47,10 @@ export interface ActivityItem {
 export interface ActivityDayGroups {
   /** Day numbers, newest first. */
   days: number[];
-  activitiesMap: Record<number, { dayString: string; activities: { Logo: Logo; message: string; time?: string }[] }>;
+  activitiesMap: Record<
+    number,
+    { dayString: string; activities: { Logo: Logo; message: string; time?: string }[] }
+  >;
 }
 
 export interface TrackerLogDayGroups {
@@ -79,7 +88,9 @@ interface ScannedItem {
 type Clear = () => Promise<unknown>;
 
 /** Sorts newest first and writes each item's day number and label; gives the list itself. */
-function assignDays<T extends { createdTS: number; dayNumber?: number; dayString?: string }>(items: T[]): T[] {
+function assignDays<T extends { createdTS: number; dayNumber?: number; dayString?: string }>(
+  items: T[],
+): T[] {
   items.sort((a, b) => b.createdTS - a.createdTS);
   const offset = -new Date().getTimezoneOffset() * 60000;
   const today = Math.floor((Date.now() + offset) / DAY_MS);
@@ -122,7 +133,10 @@ export const utils = {
   },
 
   /** ALL gives the map itself; any other priority a new map of the items of that priority. */
-  filterScannedSettings<T extends ScannedItem>(settings: Map<number, T>, priority: PriorityLevel): Map<number, T> {
+  filterScannedSettings<T extends ScannedItem>(
+    settings: Map<number, T>,
+    priority: PriorityLevel,
+  ): Map<number, T> {
     if (priority === PriorityLevel.ALL) return settings;
     const filtered = new Map<number, T>();
     for (const item of settings.values()) {
@@ -229,7 +243,9 @@ export const utils = {
   /** Starts removing one network's session; does not wait for it. */
   clearData(serviceId: number): void {
     try {
-      const sessions = container.get<{ deleteSession: (id: number) => Promise<unknown> }>(TYPES.SessionService);
+      const sessions = container.get<{ deleteSession: (id: number) => Promise<unknown> }>(
+        TYPES.SessionService,
+      );
       void sessions.deleteSession(serviceId);
     } catch (error) {
       log.error('utils - clearData - error: ', error);

@@ -1,9 +1,17 @@
 import { SecureStore } from '@/platform/secure-store';
 
-import { DB_KEY_ENTRY, fetchKey, generateAndStoreKeyIfNotExists, generateKey, isValidDatabaseKey } from './DatabaseKey';
+import {
+  DB_KEY_ENTRY,
+  fetchKey,
+  generateAndStoreKeyIfNotExists,
+  generateKey,
+  isValidDatabaseKey,
+} from './DatabaseKey';
 
 jest.mock('expo-crypto', () => ({
-  getRandomBytesAsync: jest.fn(async (count: number) => new Uint8Array(require('node:crypto').randomBytes(count))),
+  getRandomBytesAsync: jest.fn(
+    async (count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
+  ),
 }));
 
 const STORED_MESSAGE = 'generateAndStoreKeyIfNotExists: key successfully stored in encrypted storage.';

@@ -15,10 +15,13 @@ import type { DataSource } from './DataSource';
 import { DATABASE_NAME, openDataSource, setupDataSource } from './openDatabase';
 
 jest.mock('expo-crypto', () => ({
-  getRandomBytesAsync: jest.fn(async (count: number) => new Uint8Array(require('node:crypto').randomBytes(count))),
+  getRandomBytesAsync: jest.fn(
+    async (count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
+  ),
 }));
 
-const statementsOf = (dataSource: DataSource) => (dataSource.client as unknown as { statements: string[] }).statements;
+const statementsOf = (dataSource: DataSource) =>
+  (dataSource.client as unknown as { statements: string[] }).statements;
 const count = (dataSource: DataSource, table: string) =>
   dataSource.client.getFirstSync<{ n: number }>(`SELECT count(*) AS n FROM "${table}"`)?.n;
 /** Every statement is synchronous, so the seeding is over once the pending promises have run. */
@@ -28,6 +31,7 @@ let opened: DataSource[] = [];
 
 beforeEach(async () => {
   await SecureStore.deleteItem(DB_KEY_ENTRY);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -60,14 +64,28 @@ describe('the encrypted file', () => {
     const bytes = readFileSync(path.join(directory, DATABASE_NAME));
     expect(bytes.length).toBeGreaterThan(4096);
     expect(bytes.subarray(0, 16).toString('latin1')).not.toBe('SQLite format 3\0');
-    for (const text of ['SQLite format 3', 'CREATE TABLE', 'service_settings', 'Facebook', 'fb_dtsg', 'cookie-value-4711']) {
+    for (const text of [
+      'SQLite format 3',
+      'CREATE TABLE',
+      'service_settings',
+      'Facebook',
+      'fb_dtsg',
+      'cookie-value-4711',
+    ]) {
       expect(bytes.includes(Buffer.from(text))).toBe(false);
     }
   });
 
   it.each([
-    ['without a key', (directory: string) => openDatabaseSync(DATABASE_NAME, undefined, directory).getFirstSync('SELECT * FROM sqlite_master')],
-    ['with a wrong key', (directory: string) => openEncryptedDatabase(DATABASE_NAME, randomDatabaseKey(), directory)],
+    [
+      'without a key',
+      (directory: string) =>
+        openDatabaseSync(DATABASE_NAME, undefined, directory).getFirstSync('SELECT * FROM sqlite_master'),
+    ],
+    [
+      'with a wrong key',
+      (directory: string) => openEncryptedDatabase(DATABASE_NAME, randomDatabaseKey(), directory),
+    ],
   ])('cannot be opened %s', async (_label, open) => {
     const directory = makeTempDirectory();
     (await openDataSource(randomDatabaseKey(), { directory })).dataSource.close();
@@ -121,11 +139,14 @@ describe('setupDataSource', () => {
     opened = [];
 
     const consoleLog = jest.spyOn(console, 'log');
+    consoleLog.mockClear();
     const later = await start(directory);
     await settle();
     unsubscribe();
 
-    expect(statementsOf(later).filter((s) => /\b(CREATE|DROP|ALTER|INSERT|UPDATE|DELETE|BEGIN)\b/i.test(s))).toEqual([]);
+    expect(
+      statementsOf(later).filter((s) => /\b(CREATE|DROP|ALTER|INSERT|UPDATE|DELETE|BEGIN)\b/i.test(s)),
+    ).toEqual([]);
     expect(consoleLog.mock.calls.flat().join(' ')).not.toContain('generateAndStoreKeyIfNotExists');
     expect(reRender).toHaveBeenCalledTimes(1);
   });
@@ -149,27 +170,35 @@ describe('seeding', () => {
   it.each([
     ['service_settings', 'NEW."id" = 309', 'SettingService - storeServiceSettings - error:'],
     ['social_media', 'NEW."id" = 5', 'SocialMediasService - storeSocialMedias: '],
-  ])('of "%s" leaves the table empty when a write fails, so the next start seeds it whole', async (table, when, line) => {
-    const directory = makeTempDirectory();
-    const key = randomDatabaseKey();
-    const empty = (await openDataSource(key, { directory, seed: false })).dataSource;
-    empty.query(`CREATE TRIGGER "refuse" BEFORE INSERT ON "${table}" WHEN ${when} BEGIN SELECT RAISE(ABORT, 'refused'); END;`);
-    empty.close();
-    const logError = jest.spyOn(log, 'error');
+  ])(
+    'of "%s" leaves the table empty when a write fails, so the next start seeds it whole',
+    async (table, when, line) => {
+      const directory = makeTempDirectory();
+      const key = randomDatabaseKey();
+      const empty = (await openDataSource(key, { directory, seed: false })).dataSource;
+      empty.query(
+        `CREATE TRIGGER "refuse" BEFORE INSERT ON "${table}" WHEN ${when} BEGIN SELECT RAISE(ABORT, 'refused'); END;`,
+      );
+      empty.close();
+      const logError = jest.spyOn(log, 'error');
 
-    const failing = await openDataSource(key, { directory });
-    const seeding = table === 'social_media' ? failing.seeding.socialMedias : failing.seeding.settings;
-    await expect(seeding).resolves.toBe(false);
-    expect(count(failing.dataSource, table)).toBe(0);
-    expect(logError).toHaveBeenCalledWith(line, expect.objectContaining({ message: expect.stringContaining('refused') }));
-    failing.dataSource.query('DROP TRIGGER "refuse";');
-    failing.dataSource.close();
+      const failing = await openDataSource(key, { directory });
+      const seeding = table === 'social_media' ? failing.seeding.socialMedias : failing.seeding.settings;
+      await expect(seeding).resolves.toBe(false);
+      expect(count(failing.dataSource, table)).toBe(0);
+      expect(logError).toHaveBeenCalledWith(
+        line,
+        expect.objectContaining({ message: expect.stringContaining('refused') }),
+      );
+      failing.dataSource.query('DROP TRIGGER "refuse";');
+      failing.dataSource.close();
 
-    const next = (await openDataSource(key, { directory })).dataSource;
-    opened.push(next);
-    await settle();
-    expect(count(next, table)).toBe(table === 'social_media' ? 7 : 52);
-  });
+      const next = (await openDataSource(key, { directory })).dataSource;
+      opened.push(next);
+      await settle();
+      expect(count(next, table)).toBe(table === 'social_media' ? 7 : 52);
+    },
+  );
 });
 
 describe('the database key', () => {
@@ -178,7 +207,9 @@ describe('the database key', () => {
   it('never reaches a console print or a log line, not even in an error', async () => {
     const printed: string[] = [];
     for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void printed.push(args.map(describeArg).join(' ')));
+      jest
+        .spyOn(console, method)
+        .mockImplementation((...args: unknown[]) => void printed.push(args.map(describeArg).join(' ')));
     }
     const logged: string[] = [];
     for (const method of ['debug', 'info', 'warn', 'error'] as const) {

@@ -32,7 +32,10 @@ export async function prepareDataSource(dataSource: DataSource, seed = true): Pr
 }
 
 /** Opens the database file with the key, then prepares it; a failure closes the connection again. */
-export async function openDataSource(key: string, options: OpenDatabaseOptions = {}): Promise<OpenedDatabase> {
+export async function openDataSource(
+  key: string,
+  options: OpenDatabaseOptions = {},
+): Promise<OpenedDatabase> {
   const client = openEncryptedDatabase(options.name ?? DATABASE_NAME, key, options.directory);
   const dataSource = new DataSource(client);
   try {

@@ -20,7 +20,9 @@ export interface CatalogueSeeding {
 export async function seedCatalogues(dataSource: DataSource): Promise<CatalogueSeeding> {
   const seeding: CatalogueSeeding = { socialMedias: null, settings: null };
   if ((await dataSource.socialMediasRepository.count()) === 0) {
-    seeding.socialMedias = new SocialMediasService(dataSource.socialMediasRepository).storeSocialMedias(socialMediaData);
+    seeding.socialMedias = new SocialMediasService(dataSource.socialMediasRepository).storeSocialMedias(
+      socialMediaData,
+    );
   }
   if ((await dataSource.settingRepository.count()) === 0) {
     seeding.settings = new SettingService(dataSource.settingRepository).storeSettingsAtomically(

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 
-import { openTestDatabase, type TestDatabase } from '../../../test/database';
 import { Analytics } from '@/analytics/Analytics';
 import { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import { container, TYPES } from '@/core/container';
 import { PriorityLevel, SocialMediaType } from '@/core/enums';
 import { log } from '@/core/log';
+
+import { openTestDatabase, type TestDatabase } from '../../../test/database';
 
 import { UserActivityDispatcher } from './UserActivityDispatcher';
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -15,10 +15,17 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The root navigation, for code that runs outside the screens. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 const routes = KeyUtils.routes;
 
 /** The root stack in registration order; screens of later parts of the app are placeholders until built. */
-const rootRoutes: { name: keyof RootStackParamList; component: ComponentType<any>; gestureEnabled?: boolean }[] = [
+const rootRoutes: {
+  name: keyof RootStackParamList;
+  component: ComponentType<any>;
+  gestureEnabled?: boolean;
+}[] = [
   { name: routes.splash, component: SplashScreen },
   { name: routes.loginOrRegister, component: PlaceholderScreen },
   { name: routes.dashboard, component: Dashboard },
@@ -62,10 +69,13 @@ function LaunchLinkSpinner() {
 export function AppNavigation() {
   const { appearance } = useTheme();
   return (
-    <NavigationContainer linking={linking} fallback={<LaunchLinkSpinner />}>
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={<LaunchLinkSpinner />}>
       <Stack.Navigator
         initialRouteName={routes.splash}
-        screenOptions={{ headerShown: false, contentStyle: { flex: 1, backgroundColor: appearance.background } }}
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { flex: 1, backgroundColor: appearance.background },
+        }}
       >
         {rootRoutes.map(({ name, component, gestureEnabled }) => (
           <Stack.Screen

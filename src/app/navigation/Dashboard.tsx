@@ -29,7 +29,11 @@ export function Dashboard() {
       <Tab.Screen
         name={KeyUtils.tabs.veskPrivacy}
         component={PlaceholderScreen}
-        options={{ tabBarButtonTestID: 'tab_vesk_privacy', tabBarAccessibilityLabel: 'tab_vesk_privacy', lazy: true }}
+        options={{
+          tabBarButtonTestID: 'tab_vesk_privacy',
+          tabBarAccessibilityLabel: 'tab_vesk_privacy',
+          lazy: true,
+        }}
       />
       <Tab.Screen
         name={KeyUtils.tabs.dataRemoval}
@@ -39,7 +43,11 @@ export function Dashboard() {
       <Tab.Screen
         name={KeyUtils.tabs.activityFeed}
         component={PlaceholderScreen}
-        options={{ tabBarButtonTestID: 'tab_activity_feed', tabBarAccessibilityLabel: 'tab_activity_feed', lazy: false }}
+        options={{
+          tabBarButtonTestID: 'tab_activity_feed',
+          tabBarAccessibilityLabel: 'tab_activity_feed',
+          lazy: false,
+        }}
       />
     </Tab.Navigator>
   );

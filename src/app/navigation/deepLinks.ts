@@ -105,7 +105,9 @@ export function dashboardState(params?: LinkParams): LinkState {
             {
               name: KeyUtils.tabs.dataRemoval,
               state: {
-                routes: [{ name: KeyUtils.routes.dataRemovalDashboard, params, path: KeyUtils.deeplinks.dashboard }],
+                routes: [
+                  { name: KeyUtils.routes.dataRemovalDashboard, params, path: KeyUtils.deeplinks.dashboard },
+                ],
               },
             },
           ],

@@ -7,7 +7,13 @@ import { log } from '@/core/log';
 import { User } from '@/core/User';
 
 import { dashboardState, rewriteLaunchLink, splitLink } from './deepLinks';
-import { getActionFromState, getInitialURL, getStateFromPath, handleDeepLinkFallback, linkingConfig } from './linking';
+import {
+  getActionFromState,
+  getInitialURL,
+  getStateFromPath,
+  handleDeepLinkFallback,
+  linkingConfig,
+} from './linking';
 
 const WEEKLY = 'veskprivacy://vivizizoz/open-screen/weekly-report';
 const encodedRoute = (record: object) => encodeURIComponent(JSON.stringify(record));
@@ -58,7 +64,9 @@ describe('rewriteLaunchLink', () => {
 
   it('drops steering parameters that an outside link carries', () => {
     expect(
-      rewriteLaunchLink('veskprivacy://vivizizoz/open-screen/facebook?next=vivizizoz/open-screen/login&fromDeepLink=x&a=1'),
+      rewriteLaunchLink(
+        'veskprivacy://vivizizoz/open-screen/facebook?next=vivizizoz/open-screen/login&fromDeepLink=x&a=1',
+      ),
     ).toBe('veskprivacy://splash?fromDeepLink=true&&next=vivizizoz/open-screen/facebook&&a=1');
     expect(rewriteLaunchLink(`${WEEKLY}?navigateTo=%7B%7D`)).toBe(
       `veskprivacy://splash?fromDeepLink=true&&navigateTo=${encodedRoute({ name: 'ActivityWeeklyReport' })}`,
@@ -117,7 +125,12 @@ describe('getStateFromPath', () => {
       routes: [
         {
           name: 'Splash',
-          params: { fromDeepLink: 'true', next: 'vivizizoz/open-screen/social-connect', isFrom: '3', source: 'x y' },
+          params: {
+            fromDeepLink: 'true',
+            next: 'vivizizoz/open-screen/social-connect',
+            isFrom: '3',
+            source: 'x y',
+          },
         },
       ],
     });
@@ -152,10 +165,19 @@ describe('getStateFromPath', () => {
     });
 
     it.each([
-      ['vivizizoz/open-screen/weekly-report?isFrom=4', { routes: [{ name: 'ActivityWeeklyReport', params: { isFrom: '4' } }] }],
-      ['vivizizoz/open-screen/social-connect?isFrom=3&&source=a+b', { routes: [{ name: 'AccountSelection', params: { isFrom: '3', source: 'a b' } }] }],
+      [
+        'vivizizoz/open-screen/weekly-report?isFrom=4',
+        { routes: [{ name: 'ActivityWeeklyReport', params: { isFrom: '4' } }] },
+      ],
+      [
+        'vivizizoz/open-screen/social-connect?isFrom=3&&source=a+b',
+        { routes: [{ name: 'AccountSelection', params: { isFrom: '3', source: 'a b' } }] },
+      ],
       ['vivizizoz/open-screen/facebook', { routes: [{ name: 'FacebookWebView', params: undefined }] }],
-      ['vivizizoz/open-screen/login?isFrom=3', { routes: [{ name: 'LoginOrRegister', params: { isFrom: '3' } }] }],
+      [
+        'vivizizoz/open-screen/login?isFrom=3',
+        { routes: [{ name: 'LoginOrRegister', params: { isFrom: '3' } }] },
+      ],
       ['splash', { routes: [{ name: 'Splash', params: undefined }] }],
       ['vivizizoz/open-screen/dashboard', dashboardState()],
     ])('%s', (path, expected) => {
@@ -194,7 +216,10 @@ describe('handleDeepLinkFallback', () => {
 
 describe('getActionFromState', () => {
   it('returns to a route the stack already holds instead of pushing another', () => {
-    const action = getActionFromState({ routes: [{ name: 'AccountSelection', params: { isFrom: '3' } }] }, linkingConfig);
+    const action = getActionFromState(
+      { routes: [{ name: 'AccountSelection', params: { isFrom: '3' } }] },
+      linkingConfig,
+    );
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'AccountSelection', pop: true } });
   });
 });

@@ -1,10 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Test id of a placeholder screen: its route name, blanks as "_". */
-export function placeholderTestId(routeName: string): string {
-  return `placeholder_${routeName.replace(/\s+/g, '_')}`;
-}
+import { placeholderTestId } from './placeholderTestId';
 
 /** Stands in for a screen that a later part of the app builds: shows its route name. */
 export function PlaceholderScreen() {

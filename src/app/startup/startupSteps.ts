@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import type { UserInfoTrigger } from '@/api/FusionAuthUtils';
+import type { SetUserState } from '@/api/useUserState';
+
 import { TrackSplashScreenTime } from '@/analytics/events/account/TrackSplashScreenTime';
 import { getTracker } from '@/analytics/getTracker';
 import { isTestBuild } from '@/core/Config';
@@ -17,16 +20,9 @@ import { notificationPermission } from '@/platform/push';
 
 const TEST_BUILD_FETCH_INTERVAL_MS = 30000;
 
-/** What the start-up merges into the app-wide user state. */
-export interface UserStatePatch {
-  isLoggedIn?: boolean;
-  userInfo?: UserInfoApiData | Record<string, unknown>;
-}
-
-export type SetUserState = (patch: UserStatePatch) => void;
-
 /** The backend's lazy user-info request: a record in `data`, or no data when it failed. */
-export type GetUserInfo = () => PromiseLike<{ data?: Record<string, unknown> | null }>;
+export type GetUserInfo = UserInfoTrigger;
+export type { SetUserState };
 
 export async function setRemoteConfigDefaults(): Promise<void> {
   try {
@@ -104,7 +100,7 @@ export async function loadUserFromApi(
 ): Promise<void> {
   try {
     if (!User.isLoggedIn) return;
-    const { data } = await getUserInfo();
+    const data = (await getUserInfo()).data as Record<string, unknown> | null | undefined;
     let userInfo: Record<string, unknown> | undefined;
     if (data && typeof data.appUserId === 'string' && data.appUserId !== '') {
       try {

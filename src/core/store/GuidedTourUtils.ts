@@ -21,7 +21,9 @@ function parseStored(stored: string | null): GuidedToursState | undefined {
   if (!stored) return undefined;
   try {
     const parsed = JSON.parse(stored) as unknown;
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as GuidedToursState) : undefined;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as GuidedToursState)
+      : undefined;
   } catch (error) {
     // A damaged record must not stop the start-up: the flags start over.
     log.error('GuidedTourUtils - initializeCompletedActions - error: ', error);

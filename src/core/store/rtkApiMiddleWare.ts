@@ -34,7 +34,10 @@ export function failedRequestDetails(action: FailedRequestAction): FailedApiDeta
     ['error_message', body.message],
     ['error_details', body.details],
     ['error_status', body.status],
-    ['status_code', typeof failure.status === 'number' ? failure.status : action.meta?.baseQueryMeta?.response?.status],
+    [
+      'status_code',
+      typeof failure.status === 'number' ? failure.status : action.meta?.baseQueryMeta?.response?.status,
+    ],
     ['originalStatus', failure.originalStatus],
     ['error', failure.error],
   ];
@@ -45,7 +48,9 @@ export function failedRequestDetails(action: FailedRequestAction): FailedApiDeta
 export const rtkApiMiddleWare: Middleware = () => (next) => (action) => {
   if (isRejectedWithValue(action) && action.type.startsWith('dvxApi/')) {
     try {
-      container.get<AnalyticsTracker>(TYPES.Tracker).trackFailedApi(failedRequestDetails(action as FailedRequestAction));
+      container
+        .get<AnalyticsTracker>(TYPES.Tracker)
+        .trackFailedApi(failedRequestDetails(action as FailedRequestAction));
     } catch (error) {
       // Before the container is configured there is no tracker; the app log is not used here.
       console.log('rtkApiMiddleWare - error:', error);

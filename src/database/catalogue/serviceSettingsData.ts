@@ -1,9 +1,25 @@
 import { Config, type BuildConfig } from '@/core/Config';
 import { PriorityLevel, ServiceStatus, SettingType, SocialMediaType } from '@/core/enums';
 
-import type { ParseStep, ServiceSetting, SettingReadRequest, SettingWriteRequest } from '../types/ServiceSetting';
+import type {
+  ParseStep,
+  ServiceSetting,
+  SettingReadRequest,
+  SettingWriteRequest,
+} from '../types/ServiceSetting';
 
-type Hosts = BuildConfig['socialHosts'];
+/** The web origins the definitions address: Facebook's mobile web host, the others' main web hosts. */
+export type CatalogueHosts = Record<'facebook' | 'instagram' | 'twitter' | 'linkedin' | 'spotify', string>;
+
+export function catalogueHosts(config: BuildConfig = Config): CatalogueHosts {
+  return {
+    facebook: config.socialOrigins.facebook.mobile,
+    instagram: config.socialHosts.instagram,
+    twitter: config.socialHosts.twitter,
+    linkedin: config.socialHosts.linkedin,
+    spotify: config.socialHosts.spotify,
+  };
+}
 
 const ONLY_ME = '286958161406148';
 const FRIENDS = '291667064279714';
@@ -11,7 +27,8 @@ const FB_DTSG = '$params.payload.fb_dtsg';
 const OLD_USER_AGENT = { 'user-agent': 'Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.0; Trident/4.0)' };
 const BOOLEAN_TEXT = { true: 'true', false: 'false' };
 const SECURITY_BREACH = 'Turn off this feature to reduce the risk of a serious security breach.';
-const NO_PERSONALIZED_ADS = 'Turn off personalized ads so you can stay private from corporations and strangers.';
+const NO_PERSONALIZED_ADS =
+  'Turn off personalized ads so you can stay private from corporations and strangers.';
 
 type Texts = Pick<
   ServiceSetting,
@@ -83,8 +100,15 @@ function facebook(fb: string): ServiceSetting[] {
     ['getIndex', [0]],
     ['get', ['html']],
   ];
-  const audienceDialog = (settingNumber: string, returnUri = ''): [SettingReadRequest, SettingWriteRequest] => [
-    { url: `${fb}/privacy/touch/selector/dialog/?settingFBID=${settingNumber}`, html: dialogMarkup, parse: checkedRadio },
+  const audienceDialog = (
+    settingNumber: string,
+    returnUri = '',
+  ): [SettingReadRequest, SettingWriteRequest] => [
+    {
+      url: `${fb}/privacy/touch/selector/dialog/?settingFBID=${settingNumber}`,
+      html: dialogMarkup,
+      parse: checkedRadio,
+    },
     {
       url: `${fb}/privacy/touch/save/?setting_fbid=${settingNumber}${returnUri}`,
       method: 'post',
@@ -92,7 +116,11 @@ function facebook(fb: string): ServiceSetting[] {
     },
   ];
   const profileField = (fieldNumber: string): [SettingReadRequest, SettingWriteRequest] => [
-    { url: `${fb}/privacy/selector/dialog/?cid=${fieldNumber}&ct=1`, html: dialogMarkup, parse: checkedRadio },
+    {
+      url: `${fb}/privacy/selector/dialog/?cid=${fieldNumber}&ct=1`,
+      html: dialogMarkup,
+      parse: checkedRadio,
+    },
     {
       url: `${fb}/touchedittimeline/write/?info_surface=info&edittype=basic_info`,
       method: 'post',
@@ -157,7 +185,8 @@ function facebook(fb: string): ServiceSetting[] {
         settingSlug: 'who_can_see_my_birthday_date',
         title:
           'Anyone online can see your birthday. Strangers can use this information to steal your identity and create fake profiles.',
-        description: 'Hide your birthday so strangers cannot use it to steal your identity or create fake profiles.',
+        description:
+          'Hide your birthday so strangers cannot use it to steal your identity or create fake profiles.',
         category: 'Personal and Account Information',
         expectedValue: ONLY_ME,
         fixText: 'Hide My Birthday',
@@ -174,7 +203,8 @@ function facebook(fb: string): ServiceSetting[] {
         settingSlug: 'who_can_see_my_birthday_year',
         title:
           'Anyone online can see what year you were born. Strangers can use this information to steal your identity and create fake profiles.',
-        description: 'Hide the year you were born so strangers cannot use it to guess your age or steal your identity.',
+        description:
+          'Hide the year you were born so strangers cannot use it to guess your age or steal your identity.',
         category: 'Profile Information',
         expectedValue: ONLY_ME,
         fixText: 'Hide My Birth Year',
@@ -238,8 +268,10 @@ function facebook(fb: string): ServiceSetting[] {
         isActive: false,
         priority: PriorityLevel.MEDIUM,
         settingSlug: 'who_can_see_my_religious_views',
-        title: 'Sharing your religious views publicly can expose you to offensive content and discrimination.',
-        description: 'Hide your religious views to protect yourself from offensive content and discrimination.',
+        title:
+          'Sharing your religious views publicly can expose you to offensive content and discrimination.',
+        description:
+          'Hide your religious views to protect yourself from offensive content and discrimination.',
         category: 'Profile Information',
         expectedValue: ONLY_ME,
         fixText: 'Hide My Views',
@@ -257,7 +289,8 @@ function facebook(fb: string): ServiceSetting[] {
         settingSlug: 'who_can_see_my_political_views',
         title:
           'Your Political views can be seen by anyone online. Pages on Facebook can target you with misinformation and distorted political ads.',
-        description: 'Hide your political views so pages cannot target you with misinformation and political ads.',
+        description:
+          'Hide your political views so pages cannot target you with misinformation and political ads.',
         category: 'Profile Information',
         expectedValue: ONLY_ME,
         fixText: 'Hide My Views',
@@ -327,7 +360,8 @@ function facebook(fb: string): ServiceSetting[] {
         id: 11,
         settingSlug: 'delete_searches',
         title: 'Delete Searches',
-        description: 'VeskPrivacy will delete all your recent Facebook searches, this action is irreversible.',
+        description:
+          'VeskPrivacy will delete all your recent Facebook searches, this action is irreversible.',
         expectedValue: ONLY_ME,
         fixText: 'Delete Now',
         activityFeedMessage: 'Your search history has been cleared.',
@@ -355,7 +389,11 @@ function facebook(fb: string): ServiceSetting[] {
         undoActivityFeedMessage: 'Last limited',
       },
       {},
-      { url: `${fb}/privacy/touch/masher/write`, method: 'post', data: { fb_dtsg: FB_DTSG, confirmed: 'Confirm' } },
+      {
+        url: `${fb}/privacy/touch/masher/write`,
+        method: 'post',
+        data: { fb_dtsg: FB_DTSG, confirmed: 'Confirm' },
+      },
     ),
     definition(
       {
@@ -365,12 +403,15 @@ function facebook(fb: string): ServiceSetting[] {
         settingSlug: 'who_can_share_my_posts_to_their_story',
         title:
           'Anyone online can share your posts to their story. This allows anyone to share your content without your consent on to their stories for their viewers to see and possibly share.',
-        description: 'Limit who can share your posts to their story so your content is not spread without your consent.',
+        description:
+          'Limit who can share your posts to their story so your content is not spread without your consent.',
         category: 'Posts',
         expectedValue: ONLY_ME,
         fixText: 'Limit Post Sharing',
-        activityFeedMessage: 'Allowing others to share your posts on their story on Facebook has been disabled.',
-        undoActivityFeedMessage: 'Allowing others to share your posts on their story on Facebook has been enabled.',
+        activityFeedMessage:
+          'Allowing others to share your posts on their story on Facebook has been disabled.',
+        undoActivityFeedMessage:
+          'Allowing others to share your posts on their story on Facebook has been enabled.',
       },
       ...audienceDialog(
         '282421212606762',
@@ -384,12 +425,15 @@ function facebook(fb: string): ServiceSetting[] {
         settingSlug: 'if_others_to_share_my_public_stories_to_their_own_story',
         title:
           'Anyone online can view and share your public story to their story. This means anyone can keep a track of your activities without your knowledge and is a violation of your privacy.',
-        description: 'Stop others from sharing your public stories to their own story, so no one can follow your activities.',
+        description:
+          'Stop others from sharing your public stories to their own story, so no one can follow your activities.',
         category: 'Posts',
         expectedValue: ONLY_ME,
         fixText: 'Limit Story Sharing',
-        activityFeedMessage: 'Allowing others to share your reels to their story has been disable on Facebook',
-        undoActivityFeedMessage: 'Allowing others to share your reels to their story has been enabled on Facebook',
+        activityFeedMessage:
+          'Allowing others to share your reels to their story has been disable on Facebook',
+        undoActivityFeedMessage:
+          'Allowing others to share your reels to their story has been enabled on Facebook',
       },
       ...audienceDialog('855792411486922'),
     ),
@@ -400,7 +444,8 @@ function facebook(fb: string): ServiceSetting[] {
         settingSlug: 'who_can_see_your_relationship_status',
         title:
           'Anyone online can see your relationship status. This means scammers and advertisers can use this data to reach out to your partner.',
-        description: 'Hide your relationship status so scammers and advertisers cannot use it to reach your partner.',
+        description:
+          'Hide your relationship status so scammers and advertisers cannot use it to reach your partner.',
         category: 'Personal and Account Information',
         expectedValue: ONLY_ME,
         fixText: 'Hide My Relationship Status',
@@ -466,12 +511,15 @@ function facebook(fb: string): ServiceSetting[] {
         settingSlug: 'if_allow_users_to_share_your_stories',
         title:
           'Anyone who is mentioned in your story is allowed to share your content. This means that the person mentioned can re-share your story onto their profile whether you provide consent or not ',
-        description: 'Stop people mentioned in your stories from re-sharing them to their profile without your consent.',
+        description:
+          'Stop people mentioned in your stories from re-sharing them to their profile without your consent.',
         category: 'Posts',
         expectedValue: '0',
         fixText: 'Limit Reels Sharing',
-        activityFeedMessage: 'Allowing others to share your reels to their stories has been disabled on Facebook.',
-        undoActivityFeedMessage: 'Allowing others to share your reels to their stories has been enabled on Facebook.',
+        activityFeedMessage:
+          'Allowing others to share your reels to their stories has been disabled on Facebook.',
+        undoActivityFeedMessage:
+          'Allowing others to share your reels to their stories has been enabled on Facebook.',
       },
       { url: `${fb}/settings/stories/mentionreshare/`, parse: checkedRadio },
       {
@@ -487,7 +535,8 @@ function facebook(fb: string): ServiceSetting[] {
         settingSlug: 'who_can_see_work_details',
         title:
           'Anyone online can see where you work as well as your professional history. This means scammers and doxxers can easily use it to reach out to your place of work.',
-        description: 'Hide your workplace and professional history so strangers cannot reach out to your place of work.',
+        description:
+          'Hide your workplace and professional history so strangers cannot reach out to your place of work.',
         category: 'Profile Information',
         expectedValue: ONLY_ME,
         fixText: 'Hide My Workplace',
@@ -554,7 +603,11 @@ function facebook(fb: string): ServiceSetting[] {
         // The text itself goes back unchanged.
         init: {
           url: bio,
-          parse: [['querySelector', ['textarea']], ['getValue', ['']], ['store', ['about_me']]],
+          parse: [
+            ['querySelector', ['textarea']],
+            ['getValue', ['']],
+            ['store', ['about_me']],
+          ],
         },
         data: { 'privacy[8787635733]': '$expectedValue', fb_dtsg: FB_DTSG, bio: '$store.about_me' },
       },
@@ -655,7 +708,12 @@ function instagram(ig: string): ServiceSetting[] {
         activityFeedMessage: 'Allowing others to share your story has been disabled.',
         undoActivityFeedMessage: 'Allowing others to share your story has been enabled.',
       },
-      ...toggle('disallow_story_reshare', { true: '1', false: '0' }, '/users/set_disallow_story_reshare_web/', 'disabled'),
+      ...toggle(
+        'disallow_story_reshare',
+        { true: '1', false: '0' },
+        '/users/set_disallow_story_reshare_web/',
+        'disabled',
+      ),
     ),
   ];
 }
@@ -664,7 +722,15 @@ function x(host: string): ServiceSetting[] {
   const url = `${host}/i/api/1.1/account/settings.json`;
   // The member read and written is the setting's slug; text members are compared as they come.
   const account = (slug: string, isBoolean: boolean): [SettingReadRequest, SettingWriteRequest] => [
-    { url, parse: isBoolean ? [['get', [slug]], ['transform', [BOOLEAN_TEXT]]] : [['get', [slug]]] },
+    {
+      url,
+      parse: isBoolean
+        ? [
+            ['get', [slug]],
+            ['transform', [BOOLEAN_TEXT]],
+          ]
+        : [['get', [slug]]],
+    },
     { url, method: 'post', data: { [slug]: '$expectedValue' } },
   ];
   const rows: [number, string, boolean, string, string, string, string, string, string, string][] = [
@@ -789,23 +855,24 @@ function x(host: string): ServiceSetting[] {
       'Discoverability by phone has been turned on on X.',
     ],
   ];
-  return rows.map(([id, slug, isBoolean, title, description, category, expectedValue, fixText, applied, undone]) =>
-    definition(
-      {
-        ...standard,
-        serviceId: SocialMediaType.TWITTER,
-        id,
-        settingSlug: slug,
-        title,
-        description,
-        category,
-        expectedValue,
-        fixText,
-        activityFeedMessage: applied,
-        undoActivityFeedMessage: undone,
-      },
-      ...account(slug, isBoolean),
-    ),
+  return rows.map(
+    ([id, slug, isBoolean, title, description, category, expectedValue, fixText, applied, undone]) =>
+      definition(
+        {
+          ...standard,
+          serviceId: SocialMediaType.TWITTER,
+          id,
+          settingSlug: slug,
+          title,
+          description,
+          category,
+          expectedValue,
+          fixText,
+          activityFeedMessage: applied,
+          undoActivityFeedMessage: undone,
+        },
+        ...account(slug, isBoolean),
+      ),
   );
 }
 
@@ -877,11 +944,17 @@ function linkedin(li: string): ServiceSetting[] {
         settingSlug: 'if_my_profile_data_can_be_used_for_ads_personalization',
         title:
           'LinkedIn is using your profile data for ads. This means the ads you see are based on your profile photo, name and job.',
-        description: 'Stop LinkedIn from using your profile photo, name and job to personalize the ads you see.',
+        description:
+          'Stop LinkedIn from using your profile photo, name and job to personalize the ads you see.',
         activityFeedMessage: 'Profile data on ads has been turned off on LinkedIn.',
         undoActivityFeedMessage: 'Profile data on ads has been turned on on LinkedIn.',
       },
-      ...setting('allowPersonalizationWithProfileData', 'allowPersonalizationWithProfileData', 'TOGGLE', '300143'),
+      ...setting(
+        'allowPersonalizationWithProfileData',
+        'allowPersonalizationWithProfileData',
+        'TOGGLE',
+        '300143',
+      ),
     ),
     definition(
       {
@@ -961,7 +1034,8 @@ function linkedin(li: string): ServiceSetting[] {
         ...service,
         id: 309,
         settingSlug: 'if_my_past_job_information_can_be_used_for_ads',
-        title: 'LinkedIn is using information based on your current and past jobs to show you personalized ads.',
+        title:
+          'LinkedIn is using information based on your current and past jobs to show you personalized ads.',
         description: 'Stop LinkedIn from using your current and past jobs to personalize the ads you see.',
         activityFeedMessage: 'Ads based on jobs are disabled on LinkedIn.',
         undoActivityFeedMessage: 'Ads based on jobs are enabled on LinkedIn.',
@@ -1002,7 +1076,8 @@ function spotify(sp: string): ServiceSetting[] {
         settingSlug: 'if_i_receive_personalized_ads',
         title:
           'Your personal information may be used to target ads to you based on your playlists, artists, albums, and other preferences.',
-        description: 'Turn off tailored ads so your playlists, artists and albums are not used to target you.',
+        description:
+          'Turn off tailored ads so your playlists, artists and albums are not used to target you.',
         category: 'Targeted Ads',
         fixText: 'Disable Profile Data Ads',
         activityFeedMessage: 'Profile data on ads has been turned off on Spotify.',
@@ -1128,7 +1203,8 @@ function google(): ServiceSetting[] {
         ...service,
         id: 504,
         priority: PriorityLevel.MEDIUM,
-        settingSlug: 'if_i_can_receive_personalised_ads_based_on_the_areas_where_ive_used_google_and_its_services',
+        settingSlug:
+          'if_i_can_receive_personalised_ads_based_on_the_areas_where_ive_used_google_and_its_services',
         title: 'You’re experiencing personalized ads based on the real-world places you use any Google apps',
         description: 'Turn off ads based on the places where you use Google apps and services.',
         category: 'Online Tracking',
@@ -1200,7 +1276,8 @@ function youtube(): ServiceSetting[] {
         id: 603,
         settingSlug: 'delete_watch_and_search_history',
         title: 'Delete History',
-        description: 'Delete your YouTube watch history and search history. This is something that you cannot undo.',
+        description:
+          'Delete your YouTube watch history and search history. This is something that you cannot undo.',
         expectedValue: 'false',
         fixText: 'Delete Searches',
         activityFeedMessage: 'You deleted your YouTube Search History',
@@ -1216,7 +1293,7 @@ function youtube(): ServiceSetting[] {
  * The built-in catalogue of 52 setting definitions, in id order, written into an empty table until
  * the backend's definitions arrive. Hosts come from the build configuration in force when it is built.
  */
-export function buildServiceSettingsData(hosts: Hosts = Config.socialHosts): ServiceSetting[] {
+export function buildServiceSettingsData(hosts: CatalogueHosts = catalogueHosts()): ServiceSetting[] {
   return [
     ...facebook(hosts.facebook),
     ...instagram(hosts.instagram),

@@ -51,8 +51,16 @@ const EXPECTED_COLUMNS: Record<string, string[]> = {
     'serviceSettingId integer 0 null 0',
     'canUndo boolean 1 1 0',
   ],
-  service_scans: ['serviceId integer 1 null 1', 'lastScan integer 1 null 0', 'selectedPriority integer 1 3 0'],
-  service_sessions: ['serviceId integer 1 null 1', 'connectDate integer 1 null 0', 'sessionDetails varchar 1 null 0'],
+  service_scans: [
+    'serviceId integer 1 null 1',
+    'lastScan integer 1 null 0',
+    'selectedPriority integer 1 3 0',
+  ],
+  service_sessions: [
+    'serviceId integer 1 null 1',
+    'connectDate integer 1 null 0',
+    'sessionDetails varchar 1 null 0',
+  ],
   user_activities: [
     'id integer 1 null 1',
     'message varchar 1 null 0',
@@ -69,7 +77,12 @@ const EXPECTED_COLUMNS: Record<string, string[]> = {
     'description varchar 1 null 0',
     'features varchar 1 null 0',
   ],
-  logs: ['id integer 1 null 1', 'message varchar 1 null 0', 'createdTS integer 1 null 0', 'severity integer 1 null 0'],
+  logs: [
+    'id integer 1 null 1',
+    'message varchar 1 null 0',
+    'createdTS integer 1 null 0',
+    'severity integer 1 null 0',
+  ],
   services: ['id varchar 1 null 1', 'name varchar 1 null 0', 'description varchar 1 null 0'],
 };
 
@@ -96,7 +109,8 @@ function appTables(client: SQLiteDatabase): string[] {
 }
 
 function tableSql(client: SQLiteDatabase, table: string): string | undefined {
-  return client.getFirstSync<{ sql: string }>(`SELECT "sql" FROM "sqlite_master" WHERE "name" = ?`, table)?.sql;
+  return client.getFirstSync<{ sql: string }>(`SELECT "sql" FROM "sqlite_master" WHERE "name" = ?`, table)
+    ?.sql;
 }
 
 function recorded(client: SQLiteDatabase): { timestamp: number; name: string }[] {
@@ -155,9 +169,9 @@ describe('a new database', () => {
     ]);
     for (const table of Object.keys(EXPECTED_SQL).filter((t) => t !== 'scanned_settings')) {
       expect(client.getAllSync(`PRAGMA foreign_key_list("${table}")`)).toEqual([]);
-      expect(client.getAllSync<{ origin: string }>(`PRAGMA index_list("${table}")`).map((i) => i.origin)).toEqual(
-        table === 'services' ? ['pk'] : [],
-      );
+      expect(
+        client.getAllSync<{ origin: string }>(`PRAGMA index_list("${table}")`).map((i) => i.origin),
+      ).toEqual(table === 'services' ? ['pk'] : []);
     }
     db.close();
   });
@@ -199,7 +213,9 @@ describe('an earlier database', () => {
         undoActivityFeedMessage: '',
       },
     ]);
-    expect(client.getAllSync('SELECT "id", "oldValue", "serviceSettingId", "canUndo" FROM "scanned_settings"')).toEqual([
+    expect(
+      client.getAllSync('SELECT "id", "oldValue", "serviceSettingId", "canUndo" FROM "scanned_settings"'),
+    ).toEqual([
       { id: 7, oldValue: '0', serviceSettingId: 7, canUndo: 1 },
       { id: 9, oldValue: '1', serviceSettingId: null, canUndo: 1 },
     ]);
@@ -247,7 +263,9 @@ describe('an earlier database', () => {
     // Migration 6 creates "user_activities" without IF NOT EXISTS and fails after 5 has run.
     expect(() => new MigrationRunner(client, migrations).run()).toThrow(/user_activities/);
 
-    expect(client.getAllSync('SELECT "name", "sql" FROM "sqlite_master" ORDER BY "name"')).toEqual(before.schema);
+    expect(client.getAllSync('SELECT "name", "sql" FROM "sqlite_master" ORDER BY "name"')).toEqual(
+      before.schema,
+    );
     expect(client.getAllSync('SELECT * FROM "service_settings"')).toEqual(before.settings);
     expect(recorded(client)).toEqual(before.record);
     expect(recorded(client)).toHaveLength(4);

@@ -27,7 +27,9 @@ export class MigrationRunner {
       `SELECT "name" FROM "sqlite_master" WHERE "type" = 'table' AND "name" = 'migrations'`,
     );
     if (!record) return [];
-    return this.client.getAllSync<{ name: string }>(`SELECT "name" FROM "migrations" ORDER BY "id"`).map((r) => r.name);
+    return this.client
+      .getAllSync<{ name: string }>(`SELECT "name" FROM "migrations" ORDER BY "id"`)
+      .map((r) => r.name);
   }
 
   pending(): Migration[] {

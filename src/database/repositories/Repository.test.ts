@@ -19,15 +19,20 @@ describe('foreign key and unique relation of scanned settings', () => {
     await expect(db.dataSource.settingRepository.delete({ id: 1 })).rejects.toThrow(/FOREIGN KEY/);
     expect(await db.dataSource.settingRepository.count()).toBe(1);
 
-    await db.dataSource.settingRepository.upsert({ ...db.settingService.convertToModel(makeSetting(1, 1)), title: 'New' }, [
-      'id',
-    ]);
+    await db.dataSource.settingRepository.upsert(
+      { ...db.settingService.convertToModel(makeSetting(1, 1)), title: 'New' },
+      ['id'],
+    );
     expect((await db.dataSource.settingRepository.findOne({ id: 1 }))?.title).toBe('New');
   });
 
   it.each([
     ['names no stored setting', [makeScannedSetting(5, 1)], /FOREIGN KEY/],
-    ['names a setting another row names', [makeScannedSetting(1, 1), makeScannedSetting(2, 1, { serviceSetting: { id: 1 } })], /UNIQUE/],
+    [
+      'names a setting another row names',
+      [makeScannedSetting(1, 1), makeScannedSetting(2, 1, { serviceSetting: { id: 1 } })],
+      /UNIQUE/,
+    ],
   ])('refuses a row that %s', async (_label, rows, error) => {
     await storeSetting(1);
     await storeSetting(2);
@@ -52,10 +57,16 @@ describe('foreign key and unique relation of scanned settings', () => {
       makeScannedSetting(2, 1, { serviceSetting: null }),
     ]);
 
-    const [linked, unlinked] = await db.dataSource.scannedSettingRepository.find({ withServiceSetting: true });
+    const [linked, unlinked] = await db.dataSource.scannedSettingRepository.find({
+      withServiceSetting: true,
+    });
 
     expect(linked.serviceSettingId).toBe(1);
-    expect(linked.serviceSetting).toMatchObject({ id: 1, isActive: true, get: expect.stringContaining('"url"') });
+    expect(linked.serviceSetting).toMatchObject({
+      id: 1,
+      isActive: true,
+      get: expect.stringContaining('"url"'),
+    });
     expect(unlinked.serviceSetting).toBeNull();
   });
 });
@@ -63,11 +74,16 @@ describe('foreign key and unique relation of scanned settings', () => {
 describe('columns and defaults', () => {
   it('refuses a setting without a slug and gives the three texts their empty default', async () => {
     const { settingSlug: _slug, ...withoutSlug } = db.settingService.convertToModel(makeSetting(1, 1));
-    await expect(db.dataSource.settingRepository.insert(withoutSlug as never)).rejects.toThrow(/NOT NULL.*settingSlug/);
-
-    const { fixText: _f, activityFeedMessage: _a, undoActivityFeedMessage: _u, ...bare } = db.settingService.convertToModel(
-      makeSetting(2, 1),
+    await expect(db.dataSource.settingRepository.insert(withoutSlug as never)).rejects.toThrow(
+      /NOT NULL.*settingSlug/,
     );
+
+    const {
+      fixText: _f,
+      activityFeedMessage: _a,
+      undoActivityFeedMessage: _u,
+      ...bare
+    } = db.settingService.convertToModel(makeSetting(2, 1));
     await db.dataSource.settingRepository.insert(bare);
     expect(await db.dataSource.settingRepository.findOne({ id: 2 })).toMatchObject({
       fixText: '',
@@ -116,7 +132,12 @@ describe('operations', () => {
   });
 
   beforeEach(async () => {
-    await db.dataSource.userActivityRepository.insert([activity(1, 30), activity(2, 10), activity(3, 20), activity(4, 20)]);
+    await db.dataSource.userActivityRepository.insert([
+      activity(1, 30),
+      activity(2, 10),
+      activity(3, 20),
+      activity(4, 20),
+    ]);
   });
 
   it.each([
@@ -144,17 +165,17 @@ describe('operations', () => {
     const repository = db.dataSource.userActivityRepository;
     const broken = { ...activity(6, 1), message: null } as unknown as ReturnType<typeof activity>;
 
-    await expect(repository.upsert([{ ...activity(1, 99), message: 'changed' }, activity(5, 1), broken], ['id'])).rejects.toThrow(
-      /NOT NULL/,
-    );
+    await expect(
+      repository.upsert([{ ...activity(1, 99), message: 'changed' }, activity(5, 1), broken], ['id']),
+    ).rejects.toThrow(/NOT NULL/);
 
     expect(await repository.findOne({ id: 1 })).toMatchObject({ message: 'm1', createdTS: 30 });
     expect(await repository.count()).toBe(4);
   });
 
   it('refuses a condition on a column the table does not have', async () => {
-    await expect(db.dataSource.userActivityRepository.find({ where: { title: 'x' } as never })).rejects.toThrow(
-      /unknown column "title"/,
-    );
+    await expect(
+      db.dataSource.userActivityRepository.find({ where: { title: 'x' } as never }),
+    ).rejects.toThrow(/unknown column "title"/);
   });
 });

@@ -7,7 +7,10 @@ export type Database = ExpoSQLiteDatabase;
 /** A LIMIT that lets every row through, for an OFFSET without a page size. */
 export const NO_LIMIT = Number.MAX_SAFE_INTEGER;
 
-type AnyTable = SQLiteTable & { $inferSelect: Record<string, unknown>; $inferInsert: Record<string, unknown> };
+type AnyTable = SQLiteTable & {
+  $inferSelect: Record<string, unknown>;
+  $inferInsert: Record<string, unknown>;
+};
 
 export interface FindOptions<Row> {
   /** Rows whose columns equal these values; null matches NULL. */
@@ -24,7 +27,11 @@ export interface FindOptions<Row> {
  * The operations the storage services rely on, for one table. Values only ever travel as bound
  * parameters; column names are checked against the table.
  */
-export class Repository<TTable extends AnyTable, Row = TTable['$inferSelect'], NewRow = TTable['$inferInsert']> {
+export class Repository<
+  TTable extends AnyTable,
+  Row = TTable['$inferSelect'],
+  NewRow = TTable['$inferInsert'],
+> {
   protected readonly columns: Record<string, SQLiteColumn>;
 
   constructor(

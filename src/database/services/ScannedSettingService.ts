@@ -72,7 +72,9 @@ export class ScannedSettingService {
   }
 
   async getScannedSettingsByServiceId(serviceId: number): Promise<ScannedSettingsMap> {
-    return toMap(await this.scannedSettingRepository.find({ where: { type: serviceId }, withServiceSetting: true }));
+    return toMap(
+      await this.scannedSettingRepository.find({ where: { type: serviceId }, withServiceSetting: true }),
+    );
   }
 
   async getScannedSettingsByState(filter: ScannedSettingStateFilter): Promise<ScannedSettingsMap> {
@@ -84,7 +86,10 @@ export class ScannedSettingService {
     const rows = await this.findByState(filter);
     return toMap(
       rows.filter(
-        (row) => row.serviceSetting && row.serviceSetting.status !== ServiceStatus.DISABLED && row.serviceSetting.isActive,
+        (row) =>
+          row.serviceSetting &&
+          row.serviceSetting.status !== ServiceStatus.DISABLED &&
+          row.serviceSetting.isActive,
       ),
     );
   }
@@ -100,7 +105,10 @@ export class ScannedSettingService {
     }
   }
 
-  private findByState({ socialMediaType, selectedFilter }: ScannedSettingStateFilter): Promise<ScannedSetting[]> {
+  private findByState({
+    socialMediaType,
+    selectedFilter,
+  }: ScannedSettingStateFilter): Promise<ScannedSetting[]> {
     return this.scannedSettingRepository.find({
       where: { type: socialMediaType, state: selectedFilter },
       withServiceSetting: true,

@@ -86,7 +86,9 @@ export class SettingService {
   private async anyChanged(settings: ServiceSetting[]): Promise<boolean> {
     if (settings.length === 0) return false;
     const stored = await this.getAllSettingsMap();
-    return settings.some((setting) => !VeskUtils.objectEquals(setting, stored.get(setting.serviceId)?.get(setting.id)));
+    return settings.some(
+      (setting) => !VeskUtils.objectEquals(setting, stored.get(setting.serviceId)?.get(setting.id)),
+    );
   }
 
   async getAllSettings(): Promise<ServiceSetting[]> {

@@ -4,7 +4,7 @@ import type { UserActivityRepository } from '../DataSource';
 import type { NewUserActivity, UserActivity } from '../entities/UserActivity';
 
 /** The same local clock time seven calendar days before `now` (167 or 169 hours across a DST change). */
-export function weekAgo(now: Date): number {
+function weekAgo(now: Date): number {
   const bound = new Date(now.getTime());
   bound.setDate(bound.getDate() - 7);
   return bound.getTime();

@@ -4,4 +4,4 @@ import * as WebBrowser from 'expo-web-browser';
 // the address to the waiting window and closes the popup.
 WebBrowser.maybeCompleteAuthSession();
 
-export * from './index';
+export * from './authSession';

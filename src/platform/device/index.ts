@@ -11,7 +11,8 @@ export const DeviceInfo: DeviceFacts = {
   getVersion: () => Application.nativeApplicationVersion ?? UNKNOWN,
   async getUniqueId() {
     try {
-      const id = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+      const id =
+        Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
       return id || UNKNOWN;
     } catch {
       return UNKNOWN;

@@ -1,3 +1,10 @@
 export { messaging, PushDevice, type RemoteMessage } from './messaging';
-export { Insider, InsiderDevice, InsiderCallbackType, type InsiderCall, type InsiderCallback } from './insider';
+export {
+  Insider,
+  InsiderDevice,
+  InsiderCallbackType,
+  type InsiderCall,
+  type InsiderCallback,
+  type InsiderIdentifiers,
+} from './insider';
 export { notificationPermission, type PermissionAnswer } from './notificationPermission';

@@ -10,6 +10,12 @@ export enum InsiderCallbackType {
 
 export type InsiderCallback = (type: InsiderCallbackType, data: any) => void;
 
+/** The identifiers under which the current Insider user is known. */
+export interface InsiderIdentifiers {
+  email?: string;
+  userId?: string;
+}
+
 export interface InsiderCall {
   operation: string;
   args: unknown[];
@@ -49,6 +55,13 @@ export const Insider = {
   },
   enableCarrierCollection(enabled: boolean): void {
     record('enableCarrierCollection', enabled);
+  },
+  /** Logs the SDK's current user in under these identifiers. */
+  login(identifiers: InsiderIdentifiers): void {
+    record('login', identifiers);
+  },
+  logout(): void {
+    record('logout');
   },
 };
 

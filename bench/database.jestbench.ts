@@ -1,0 +1,118 @@
+// Opening the encrypted database (key, migrations, seeding) and a later opening, each against the same
+// work on an unencrypted file, and the setting store's two busiest operations over the 52 settings.
+import { openDatabaseSync } from 'expo-sqlite';
+
+import { buildServiceSettingsData } from '@/database/catalogue/serviceSettingsData';
+import { DataSource } from '@/database/DataSource';
+import { DB_KEY_ENTRY, generateAndStoreKeyIfNotExists } from '@/database/DatabaseKey';
+import { DATABASE_NAME, openDataSource, prepareDataSource } from '@/database/openDatabase';
+import { SettingService } from '@/database/services/SettingService';
+import { SecureStore } from '@/platform/secure-store';
+
+import { makeTempDirectory } from '../test/database';
+import type { Figure } from './lib';
+import { median } from './lib';
+import { recordFigures } from './record';
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytesAsync: async (count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
+}));
+
+const OPEN_RUNS = 9;
+const SETTING_RUNS = 50;
+
+// jest's environment gives performance.now() in whole milliseconds, so samples are timed with hrtime.
+async function sampleMs(runs: number, prepare: () => Promise<unknown> | unknown, work: () => Promise<unknown>) {
+  const samples: number[] = [];
+  await prepare();
+  await work();
+  for (let i = 0; i < runs; i++) {
+    await prepare();
+    const start = process.hrtime.bigint();
+    await work();
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(samples);
+}
+
+type Opener = (directory: string) => Promise<DataSource>;
+
+// The same steps as the app's opening; only the connection differs.
+const encrypted: Opener = async (directory) => {
+  const key = (await generateAndStoreKeyIfNotExists()) as string;
+  const { dataSource, seeding } = await openDataSource(key, { directory });
+  await seeding.socialMedias;
+  await seeding.settings;
+  return dataSource;
+};
+
+const unencrypted: Opener = async (directory) => {
+  await generateAndStoreKeyIfNotExists();
+  const dataSource = new DataSource(openDatabaseSync(DATABASE_NAME, undefined, directory));
+  const seeding = await prepareDataSource(dataSource);
+  await seeding.socialMedias;
+  await seeding.settings;
+  return dataSource;
+};
+
+async function firstOpen(open: Opener): Promise<number> {
+  let directory = '';
+  return sampleMs(
+    OPEN_RUNS,
+    async () => {
+      await SecureStore.deleteItem(DB_KEY_ENTRY);
+      directory = makeTempDirectory();
+    },
+    async () => (await open(directory)).close(),
+  );
+}
+
+async function laterOpen(open: Opener): Promise<number> {
+  await SecureStore.deleteItem(DB_KEY_ENTRY);
+  const directory = makeTempDirectory();
+  (await open(directory)).close();
+  return sampleMs(
+    OPEN_RUNS,
+    () => undefined,
+    async () => (await open(directory)).close(),
+  );
+}
+
+async function settingFigures(open: Opener): Promise<{ store: number; unchanged: number; map: number }> {
+  await SecureStore.deleteItem(DB_KEY_ENTRY);
+  const dataSource = await open(makeTempDirectory());
+  try {
+    const service = new SettingService(dataSource.settingRepository);
+    const catalogue = buildServiceSettingsData();
+    return {
+      store: await sampleMs(SETTING_RUNS, () => undefined, () => service.storeSettings(catalogue)),
+      unchanged: await sampleMs(SETTING_RUNS, () => undefined, () => service.storeSettings(catalogue, true)),
+      map: await sampleMs(SETTING_RUNS, () => undefined, () => service.getAllSettingsMap()),
+    };
+  } finally {
+    dataSource.close();
+  }
+}
+
+it('measures opening the database and the setting store', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const baseline = { baselineLabel: 'unencrypted' };
+  const figure = (metric: string, value: number, base: number): Figure => ({
+    benchmark: 'database',
+    metric,
+    value,
+    unit: 'ms',
+    baseline: base,
+    ...baseline,
+  });
+
+  const settings = await settingFigures(encrypted);
+  const plainSettings = await settingFigures(unencrypted);
+  recordFigures([
+    figure('first open (key, migrations, seeding)', await firstOpen(encrypted), await firstOpen(unencrypted)),
+    figure('later open', await laterOpen(encrypted), await laterOpen(unencrypted)),
+    figure('storeSettings, 52 settings', settings.store, plainSettings.store),
+    figure('storeSettings onlyIfChanged, 52 unchanged', settings.unchanged, plainSettings.unchanged),
+    figure('getAllSettingsMap, 52 settings', settings.map, plainSettings.map),
+  ]);
+});

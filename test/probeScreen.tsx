@@ -1,0 +1,19 @@
+// A placeholder screen that also shows the app-wide user state, for start-up tests:
+// jest.mock('@/app/placeholders/PlaceholderScreen', () => require('../../test/probeScreen')).
+import { useRoute } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+
+import { useUserState } from '@/api/useUserState';
+import { placeholderTestId } from '@/app/placeholders/placeholderTestId';
+
+export { placeholderTestId };
+
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const [userState] = useUserState();
+  return (
+    <View testID={placeholderTestId(route.name)}>
+      <Text testID="user_state">{JSON.stringify(userState)}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { Analytics } from '@/analytics/Analytics';
+import { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
+import { Dispatcher } from '@/analytics/Dispatcher';
+import { AnalyticsDispatcher } from '@/analytics/dispatchers/AnalyticsDispatcher';
+import type { BaseAnalyticsEvent } from '@/analytics/events/base/BaseAnalyticsEvent';
+import { container, TYPES } from '@/core/container';
+
+export interface RecordedEvent {
+  name: string;
+  details: Record<string, unknown>;
+}
+
+/** A dispatcher that keeps every event it is handed, in order. */
+export class RecordingDispatcher extends AnalyticsDispatcher {
+  readonly events: RecordedEvent[] = [];
+
+  constructor() {
+    super(Dispatcher.LOGGER);
+  }
+
+  override trackCustomEvent(event: BaseAnalyticsEvent): void {
+    this.events.push({ name: event.getEventName(), details: { ...event.getDetails() } });
+  }
+
+  named(name: string): RecordedEvent[] {
+    return this.events.filter((event) => event.name === name);
+  }
+}
+
+/** Binds the container's tracker to the real tracker and fan-out, reporting to a recorder. */
+export function bindRecordingTracker(): RecordingDispatcher {
+  const recorder = new RecordingDispatcher();
+  container.bindConstant(
+    TYPES.Tracker,
+    new AnalyticsTracker(new Analytics({ isAnalyticsEnabled: true }, [recorder])),
+  );
+  return recorder;
+}
