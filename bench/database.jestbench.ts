@@ -1,6 +1,6 @@
 // Opening the encrypted database (key, migrations, seeding) and a later opening, each against the same
 // work on an unencrypted file, and the setting store's two busiest operations over the 52 settings.
-import { openDatabaseSync } from 'expo-sqlite';
+import { openDatabaseAsync } from 'expo-sqlite';
 
 import { buildServiceSettingsData } from '@/database/catalogue/serviceSettingsData';
 import { DataSource } from '@/database/DataSource';
@@ -15,14 +15,19 @@ import { median } from './lib';
 import { recordFigures } from './record';
 
 jest.mock('expo-crypto', () => ({
-  getRandomBytesAsync: async (count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
+  getRandomBytesAsync: async (count: number) =>
+    new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
 }));
 
 const OPEN_RUNS = 9;
 const SETTING_RUNS = 50;
 
 // jest's environment gives performance.now() in whole milliseconds, so samples are timed with hrtime.
-async function sampleMs(runs: number, prepare: () => Promise<unknown> | unknown, work: () => Promise<unknown>) {
+async function sampleMs(
+  runs: number,
+  prepare: () => Promise<unknown> | unknown,
+  work: () => Promise<unknown>,
+) {
   const samples: number[] = [];
   await prepare();
   await work();
@@ -48,7 +53,7 @@ const encrypted: Opener = async (directory) => {
 
 const unencrypted: Opener = async (directory) => {
   await generateAndStoreKeyIfNotExists();
-  const dataSource = new DataSource(openDatabaseSync(DATABASE_NAME, undefined, directory));
+  const dataSource = new DataSource(await openDatabaseAsync(DATABASE_NAME, undefined, directory));
   const seeding = await prepareDataSource(dataSource);
   await seeding.socialMedias;
   await seeding.settings;
@@ -70,7 +75,7 @@ async function firstOpen(open: Opener): Promise<number> {
 async function laterOpen(open: Opener): Promise<number> {
   await SecureStore.deleteItem(DB_KEY_ENTRY);
   const directory = makeTempDirectory();
-  (await open(directory)).close();
+  await (await open(directory)).close();
   return sampleMs(
     OPEN_RUNS,
     () => undefined,
@@ -85,12 +90,24 @@ async function settingFigures(open: Opener): Promise<{ store: number; unchanged:
     const service = new SettingService(dataSource.settingRepository);
     const catalogue = buildServiceSettingsData();
     return {
-      store: await sampleMs(SETTING_RUNS, () => undefined, () => service.storeSettings(catalogue)),
-      unchanged: await sampleMs(SETTING_RUNS, () => undefined, () => service.storeSettings(catalogue, true)),
-      map: await sampleMs(SETTING_RUNS, () => undefined, () => service.getAllSettingsMap()),
+      store: await sampleMs(
+        SETTING_RUNS,
+        () => undefined,
+        () => service.storeSettings(catalogue),
+      ),
+      unchanged: await sampleMs(
+        SETTING_RUNS,
+        () => undefined,
+        () => service.storeSettings(catalogue, true),
+      ),
+      map: await sampleMs(
+        SETTING_RUNS,
+        () => undefined,
+        () => service.getAllSettingsMap(),
+      ),
     };
   } finally {
-    dataSource.close();
+    await dataSource.close();
   }
 }
 

@@ -7,11 +7,13 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { Linking } from 'react-native';
 
+import { dvxApi } from '@/api/dvxApi';
 import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/AppNavigation';
 import { Config, overrideConfig } from '@/core/Config';
 import { container } from '@/core/container';
 import { LinkingUtils } from '@/core/LinkingUtils';
+import { store } from '@/core/store';
 import { User } from '@/core/User';
 import { DATABASE_NAME } from '@/database/openDatabase';
 import { AdjustDevice } from '@/platform/attribution';
@@ -82,6 +84,7 @@ export async function startAppPeers(): Promise<AppPeers> {
  */
 export async function resetApp({ firstStart }: { firstStart: boolean }): Promise<void> {
   container.unbindAll();
+  store.dispatch(dvxApi.util.resetApiState());
   LinkingUtils.isInitialScreen = false;
   LinkingUtils.INITIAL_DEEP_LINK = undefined;
   User.isLoggedIn = undefined;

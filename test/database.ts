@@ -35,7 +35,7 @@ export interface TestDatabase extends DatabaseServices {
   file: string;
   seeding: CatalogueSeeding;
   /** Closes the connection and removes the folder. */
-  close(): void;
+  close(): Promise<void>;
 }
 
 export function servicesOf(dataSource: DataSource): DatabaseServices {
@@ -89,8 +89,8 @@ export async function openTestDatabase(
     file: path.join(directory, DATABASE_NAME),
     seeding,
     ...servicesOf(dataSource),
-    close() {
-      dataSource.close();
+    async close() {
+      await dataSource.close();
       rmSync(directory, { recursive: true, force: true });
     },
   };

@@ -47,6 +47,9 @@ interface ExecuteResult<T> extends SQLiteRunResult {
   getAllSync(): T[];
   getFirstSync(): T | null;
   resetSync(): void;
+  getAllAsync(): Promise<T[]>;
+  getFirstAsync(): Promise<T | null>;
+  resetAsync(): Promise<void>;
   [Symbol.iterator](): Iterator<T>;
 }
 
@@ -56,6 +59,9 @@ function result<T>(rows: T[], run: SQLiteRunResult): ExecuteResult<T> {
     getAllSync: () => rows,
     getFirstSync: () => rows[0] ?? null,
     resetSync: () => undefined,
+    getAllAsync: async () => rows,
+    getFirstAsync: async () => rows[0] ?? null,
+    resetAsync: async () => undefined,
     [Symbol.iterator]: () => rows[Symbol.iterator](),
   };
 }
@@ -95,6 +101,10 @@ export class SQLiteStatement {
 
   async executeAsync<T>(...params: unknown[]): Promise<ExecuteResult<T>> {
     return this.executeSync<T>(...params);
+  }
+
+  async executeForRawResultAsync<T>(...params: unknown[]): Promise<ExecuteResult<T>> {
+    return this.executeForRawResultSync<T>(...params);
   }
 
   async finalizeAsync(): Promise<void> {}
@@ -158,6 +168,10 @@ export class SQLiteDatabase {
 
   async execAsync(source: string): Promise<void> {
     this.execSync(source);
+  }
+
+  async prepareAsync(source: string): Promise<SQLiteStatement> {
+    return this.prepareSync(source);
   }
 
   async runAsync(source: string, ...params: unknown[]): Promise<SQLiteRunResult> {

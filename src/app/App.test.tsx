@@ -1,12 +1,52 @@
 import { screen } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import App from './App';
+import { InsiderDevice } from '@/platform/push';
+
+import { finalStack, resetApp, startApp, startAppPeers, type AppPeers } from '../../test/appHarness';
 
 describe('App', () => {
-  it('starts on the splash screen and reaches the home tabs', async () => {
-    renderWithProviders(<App />);
+  let peers: AppPeers;
+
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    peers = await startAppPeers();
+  });
+  afterAll(async () => {
+    await peers.close();
+  });
+
+  it('shows the splash screen, then the three home tabs with "Remove My Data" selected', async () => {
+    await resetApp({ firstStart: true });
+    startApp();
     expect(await screen.findByTestId('splash_screen')).toBeTruthy();
-    expect(await screen.findByTestId('placeholder_DataRemovalDashboard', {}, { timeout: 8000 })).toBeTruthy();
-  }, 15000);
+    expect(screen.getByText('Kalvintore')).toBeTruthy();
+    expect(screen.getByText('from ')).toBeTruthy();
+    await finalStack();
+    for (const id of ['tab_vesk_privacy', 'tab_data_removal', 'tab_activity_feed']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    expect(screen.getByTestId('tab_data_removal').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab_vesk_privacy').props.accessibilityState).toMatchObject({ selected: false });
+    // The activity feed is drawn at once, the social privacy tab only on its first visit.
+    expect(screen.getByTestId('placeholder_Activity_Feed')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder_Social_Privacy')).toBeNull();
+    screen.unmount();
+  });
+
+  it('sets up the push and marketing service once per process, after the tree is drawn', async () => {
+    expect(InsiderDevice.calls.filter((call) => call.operation === 'init')).toHaveLength(0);
+    await resetApp({ firstStart: false });
+    startApp();
+    await finalStack();
+    expect(InsiderDevice.calls.filter((call) => call.operation === 'init')).toHaveLength(0);
+    screen.unmount();
+  });
+
+  it('registers the root screen under "drovanix"', () => {
+    jest.isolateModules(() => {
+      require('../../index');
+    });
+    expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['drovanix', 'main']));
+  });
 });

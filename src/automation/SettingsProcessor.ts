@@ -2,6 +2,7 @@ import { parse as parseDocument } from 'node-html-parser';
 
 import { log } from '@/core/log';
 import { SocialMediaType } from '@/core/enums';
+import type { ScannedSetting } from '@/database/entities/ScannedSetting';
 import type { ServiceSetting, SettingReadRequest } from '@/database/types/ServiceSetting';
 import { sendRequest, type RequestDescription } from '@/platform/http-client';
 
@@ -93,7 +94,8 @@ function ownHeaders(value: unknown): [string, string][] {
 export class SettingsProcessor {
   readonly sessionDetailsMap: SessionDetailsMap;
   readonly settings: SettingsMap;
-  scannedSettings?: Map<number, unknown>;
+  /** The scanned-setting rows of the network of the first write; loaded by the write side. */
+  scannedSettings?: Map<number, ScannedSetting>;
   cache: Map<number, Map<string, CacheEntry>>;
   readonly store: Record<string, unknown>;
 

@@ -230,9 +230,9 @@ export function generateDataFromQueryParams(value: unknown): Record<string, stri
   const data = createOwnRecord<string | undefined>();
   const query = text.split('?')[1];
   if (!query) return data;
-  for (const piece of query.split('&')) {
-    const [name, pieceValue] = piece.split('=');
-    data[name] = pieceValue;
+  for (const pair of query.split('&')) {
+    const [name, pairValue] = pair.split('=');
+    data[name] = pairValue;
   }
   return data;
 }

@@ -60,10 +60,11 @@ export function SecretsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
+    let stopListening: (() => void) | undefined;
     void fetchSecretKeys().then((record) => {
       if (!mounted) return;
       // Armed in the same step as the values are published, before any start-up can use them.
-      AppEvents.on(KeyUtils.events.databaseReady, () => {
+      stopListening = AppEvents.on(KeyUtils.events.databaseReady, () => {
         AppEvents.removeAllListeners(KeyUtils.events.databaseReady);
         refreshCatalogue(
           () => requests.current.getAllServices(),
@@ -74,6 +75,7 @@ export function SecretsProvider({ children }: { children: ReactNode }) {
     });
     return () => {
       mounted = false;
+      stopListening?.();
     };
   }, []);
 

@@ -1,7 +1,6 @@
-import { drizzle } from 'drizzle-orm/expo-sqlite';
-
 import type { SQLiteDatabase } from '@/platform/sqlite';
 
+import { DatabaseConnection } from './DatabaseConnection';
 import { logs } from './entities/Log';
 import { scans } from './entities/Scan';
 import { serviceSettings } from './entities/ServiceSetting';
@@ -10,7 +9,7 @@ import { socialMedias } from './entities/SocialMedia';
 import { userActivities } from './entities/UserActivity';
 import { MigrationRunner } from './migrations/MigrationRunner';
 import { migrations } from './migrations/migrations';
-import { Repository, type Database } from './repositories/Repository';
+import { Repository } from './repositories/Repository';
 import { ScannedSettingRepository } from './repositories/ScannedSettingRepository';
 
 export type ScanRepository = Repository<typeof scans>;
@@ -23,7 +22,7 @@ export type { ScannedSettingRepository };
 
 /** One open connection to the database and one repository per entity. */
 export class DataSource {
-  readonly db: Database;
+  readonly connection: DatabaseConnection;
   readonly scanRepository: ScanRepository;
   readonly sessionRepository: SessionRepository;
   readonly settingRepository: SettingRepository;
@@ -33,27 +32,28 @@ export class DataSource {
   readonly logRepository: LogRepository;
 
   constructor(readonly client: SQLiteDatabase) {
-    this.db = drizzle(client);
-    this.scanRepository = new Repository(this.db, scans, 'serviceId');
-    this.sessionRepository = new Repository(this.db, sessions, 'serviceId');
-    this.settingRepository = new Repository(this.db, serviceSettings, 'id');
-    this.scannedSettingRepository = new ScannedSettingRepository(this.db);
-    this.userActivityRepository = new Repository(this.db, userActivities, 'id');
-    this.socialMediasRepository = new Repository(this.db, socialMedias, 'id');
-    this.logRepository = new Repository(this.db, logs, 'id');
+    const connection = new DatabaseConnection(client);
+    this.connection = connection;
+    this.scanRepository = new Repository(connection, scans, 'serviceId');
+    this.sessionRepository = new Repository(connection, sessions, 'serviceId');
+    this.settingRepository = new Repository(connection, serviceSettings, 'id');
+    this.scannedSettingRepository = new ScannedSettingRepository(connection);
+    this.userActivityRepository = new Repository(connection, userActivities, 'id');
+    this.socialMediasRepository = new Repository(connection, socialMedias, 'id');
+    this.logRepository = new Repository(connection, logs, 'id');
   }
 
-  /** Sends one statement (pragmas, schema checks). */
-  query(statement: string): void {
-    this.client.execSync(statement);
+  /** Sends statements that need no result (pragmas), in turn with every other statement. */
+  query(statement: string): Promise<void> {
+    return this.connection.exec(statement);
   }
 
   /** Runs the pending migrations; gives their names. */
-  runMigrations(): string[] {
-    return new MigrationRunner(this.client, migrations).run();
+  runMigrations(): Promise<string[]> {
+    return new MigrationRunner(this.connection, migrations).run();
   }
 
-  close(): void {
-    this.client.closeSync();
+  close(): Promise<void> {
+    return this.connection.close();
   }
 }

@@ -34,8 +34,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  for (const dataSource of opened.splice(0)) dataSource.close();
+afterEach(async () => {
+  for (const dataSource of opened.splice(0)) await dataSource.close();
   jest.restoreAllMocks();
 });
 
@@ -59,7 +59,7 @@ describe('the encrypted file', () => {
 
     expect(statementsOf(dataSource)[0]).toBe('PRAGMA key = <key>');
     opened = [];
-    dataSource.close();
+    await dataSource.close();
 
     const bytes = readFileSync(path.join(directory, DATABASE_NAME));
     expect(bytes.length).toBeGreaterThan(4096);
@@ -88,9 +88,9 @@ describe('the encrypted file', () => {
     ],
   ])('cannot be opened %s', async (_label, open) => {
     const directory = makeTempDirectory();
-    (await openDataSource(randomDatabaseKey(), { directory })).dataSource.close();
+    await (await openDataSource(randomDatabaseKey(), { directory, seed: false })).dataSource.close();
 
-    expect(() => open(directory)).toThrow(/file is not a database/);
+    await expect(async () => open(directory)).rejects.toThrow(/file is not a database/);
   });
 
   it('opens again with its own key, rows intact', async () => {
@@ -98,7 +98,7 @@ describe('the encrypted file', () => {
     const key = randomDatabaseKey();
     const first = (await openDataSource(key, { directory })).dataSource;
     await settle();
-    first.close();
+    await first.close();
 
     const again = (await openDataSource(key, { directory })).dataSource;
     opened.push(again);
@@ -135,7 +135,7 @@ describe('setupDataSource', () => {
     expect(count(first, 'service_settings')).toBe(52);
     expect(count(first, 'migrations')).toBe(10);
     expect(reRender).toHaveBeenCalledTimes(1);
-    first.close();
+    await first.close();
     opened = [];
 
     const consoleLog = jest.spyOn(console, 'log');
@@ -156,7 +156,7 @@ describe('setupDataSource', () => {
     const first = await start(directory);
     await settle();
     await servicesOf(first).socialMediasService.clearSocialMedias();
-    first.close();
+    await first.close();
     opened = [];
 
     const later = await start(directory);
@@ -176,10 +176,10 @@ describe('seeding', () => {
       const directory = makeTempDirectory();
       const key = randomDatabaseKey();
       const empty = (await openDataSource(key, { directory, seed: false })).dataSource;
-      empty.query(
+      await empty.query(
         `CREATE TRIGGER "refuse" BEFORE INSERT ON "${table}" WHEN ${when} BEGIN SELECT RAISE(ABORT, 'refused'); END;`,
       );
-      empty.close();
+      await empty.close();
       const logError = jest.spyOn(log, 'error');
 
       const failing = await openDataSource(key, { directory });
@@ -190,8 +190,8 @@ describe('seeding', () => {
         line,
         expect.objectContaining({ message: expect.stringContaining('refused') }),
       );
-      failing.dataSource.query('DROP TRIGGER "refuse";');
-      failing.dataSource.close();
+      await failing.dataSource.query('DROP TRIGGER "refuse";');
+      await failing.dataSource.close();
 
       const next = (await openDataSource(key, { directory })).dataSource;
       opened.push(next);
@@ -228,7 +228,7 @@ describe('the database key', () => {
     await servicesOf(dataSource).scanService.create({ serviceId: 1, lastScan: 1 });
     await servicesOf(dataSource).scanService.create({ serviceId: 1, lastScan: 1 });
     try {
-      openEncryptedDatabase(DATABASE_NAME, randomDatabaseKey(), directory);
+      await openEncryptedDatabase(DATABASE_NAME, randomDatabaseKey(), directory);
     } catch (error) {
       log.error('SplashScreen - setupTables - error: ', error);
     }

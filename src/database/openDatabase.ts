@@ -25,9 +25,9 @@ export interface OpenedDatabase {
  * seeding the empty catalogue tables without waiting for it.
  */
 export async function prepareDataSource(dataSource: DataSource, seed = true): Promise<CatalogueSeeding> {
-  dataSource.query('PRAGMA foreign_keys=OFF;');
-  dataSource.runMigrations();
-  dataSource.query('PRAGMA foreign_keys=ON;');
+  await dataSource.query('PRAGMA foreign_keys=OFF;');
+  await dataSource.runMigrations();
+  await dataSource.query('PRAGMA foreign_keys=ON;');
   return seed ? seedCatalogues(dataSource) : { socialMedias: null, settings: null };
 }
 
@@ -36,13 +36,13 @@ export async function openDataSource(
   key: string,
   options: OpenDatabaseOptions = {},
 ): Promise<OpenedDatabase> {
-  const client = openEncryptedDatabase(options.name ?? DATABASE_NAME, key, options.directory);
+  const client = await openEncryptedDatabase(options.name ?? DATABASE_NAME, key, options.directory);
   const dataSource = new DataSource(client);
   try {
     const seeding = await prepareDataSource(dataSource, options.seed ?? true);
     return { dataSource, seeding };
   } catch (error) {
-    dataSource.close();
+    await dataSource.close();
     throw error;
   }
 }

@@ -100,7 +100,9 @@ export async function loadUserFromApi(
 ): Promise<void> {
   try {
     if (!User.isLoggedIn) return;
-    const data = (await getUserInfo()).data as Record<string, unknown> | null | undefined;
+    const result = (await getUserInfo()) as { data?: unknown; error?: unknown };
+    // The request cache keeps an earlier answer beside a failure: a failed request brings no record.
+    const data = (result.error ? undefined : result.data) as Record<string, unknown> | null | undefined;
     let userInfo: Record<string, unknown> | undefined;
     if (data && typeof data.appUserId === 'string' && data.appUserId !== '') {
       try {

@@ -1,4 +1,4 @@
-/** Runs one SQL statement on the open database, inside the migration run's transaction. */
+/** Takes the statements of a forward step in the order they are to be sent. */
 export interface QueryRunner {
   query(statement: string): void;
 }

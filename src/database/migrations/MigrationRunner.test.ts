@@ -2,6 +2,7 @@ import type { SQLiteDatabase } from '@/platform/sqlite';
 import { openEncryptedDatabase } from '@/platform/sqlite';
 
 import { makeTempDirectory, openTestDatabase, randomDatabaseKey } from '../../../test/database';
+import { DataSource } from '../DataSource';
 import { openDataSource } from '../openDatabase';
 import { MigrationRunner } from './MigrationRunner';
 import { migrations } from './migrations';
@@ -118,17 +119,14 @@ function recorded(client: SQLiteDatabase): { timestamp: number; name: string }[]
 }
 
 /** A connection as the opening prepares it for migrations: foreign keys off. */
-function openForMigrations(directory: string, key = randomDatabaseKey()): SQLiteDatabase {
-  const client = openEncryptedDatabase('dvx.db', key, directory);
-  client.execSync('PRAGMA foreign_keys=OFF;');
-  return client;
-}
-
-/** A database of an earlier app version: only the first `count` migrations, with rows written in between. */
-function openOldDatabase(count: number, directory = makeTempDirectory()): SQLiteDatabase {
-  const client = openForMigrations(directory);
-  new MigrationRunner(client, migrations.slice(0, count)).run();
-  return client;
+async function openForMigrations(directory: string, key = randomDatabaseKey()) {
+  const dataSource = new DataSource(await openEncryptedDatabase('dvx.db', key, directory));
+  await dataSource.query('PRAGMA foreign_keys=OFF;');
+  const client = dataSource.client;
+  /** Runs the first `count` migrations, as an earlier version of the app had them. */
+  const migrate = (count = migrations.length) =>
+    new MigrationRunner(dataSource.connection, migrations.slice(0, count)).run();
+  return { client, migrate, close: () => dataSource.close() };
 }
 
 describe('a new database', () => {
@@ -144,7 +142,7 @@ describe('a new database', () => {
     expect(recorded(client).map((m) => m.name)).toEqual(migrations.map((m) => m.name));
     expect(recorded(client)[0]).toEqual({ timestamp: 1654093975982, name: 'InitTables1654093975982' });
     expect(client.getFirstSync('SELECT count(*) AS n FROM "services"')).toEqual({ n: 0 });
-    db.close();
+    await db.close();
   });
 
   it('keeps the two named constraints of "scanned_settings" as its foreign key and unique index', async () => {
@@ -173,24 +171,23 @@ describe('a new database', () => {
         client.getAllSync<{ origin: string }>(`PRAGMA index_list("${table}")`).map((i) => i.origin),
       ).toEqual(table === 'services' ? ['pk'] : []);
     }
-    db.close();
+    await db.close();
   });
 });
 
 describe('an earlier database', () => {
   it('upgrades from migrations 1-4 with its rows kept and converted', async () => {
-    const client = openForMigrations(makeTempDirectory());
-    new MigrationRunner(client, migrations.slice(0, 1)).run();
+    const { client, migrate, close } = await openForMigrations(makeTempDirectory());
+    await migrate(1);
     // Written by the first app version: integer expected and current values, no slug.
     client.execSync(
       `INSERT INTO "service_settings" VALUES (7, 'T', 'D', 1, 1, 2, '{}', '{}', 1, 1, 'Posts', 2, 1);
        INSERT INTO "scanned_settings" VALUES (7, 7, 7, 0, 1, 1, 2, NULL, 7);
        INSERT INTO "scanned_settings" VALUES (9, 9, 9, 1, 2, 1, 1, NULL, NULL);`,
     );
-    new MigrationRunner(client, migrations.slice(0, 4)).run();
+    await migrate(4);
 
-    const runner = new MigrationRunner(client, migrations);
-    expect(runner.run()).toEqual(migrations.slice(4).map((m) => m.name));
+    expect(await migrate()).toEqual(migrations.slice(4).map((m) => m.name));
 
     expect(client.getAllSync('SELECT * FROM "service_settings"')).toEqual([
       {
@@ -233,25 +230,26 @@ describe('an earlier database', () => {
     client.execSync('PRAGMA foreign_keys=ON;');
     expect(() => client.execSync('DELETE FROM "service_settings" WHERE "id" = 7')).toThrow(/FOREIGN KEY/);
     expect(recorded(client)).toHaveLength(10);
-    client.closeSync();
+    await close();
   });
 
-  it('keeps tables of the first migration that already exist, rows included', () => {
-    const client = openForMigrations(makeTempDirectory());
+  it('keeps tables of the first migration that already exist, rows included', async () => {
+    const { client, migrate, close } = await openForMigrations(makeTempDirectory());
     client.execSync(`CREATE TABLE "service_sessions" ("serviceId" integer PRIMARY KEY NOT NULL, "connectDate" integer NOT NULL, "sessionDetails" varchar NOT NULL);
       INSERT INTO "service_sessions" VALUES (2, 5, '{"cookies":{}}');`);
 
-    new MigrationRunner(client, migrations).run();
+    await migrate();
 
     expect(client.getAllSync('SELECT * FROM "service_sessions"')).toEqual([
       { serviceId: 2, connectDate: 5, sessionDetails: '{"cookies":{}}' },
     ]);
     expect(appTables(client)).toHaveLength(8);
-    client.closeSync();
+    await close();
   });
 
-  it('leaves tables, rows and the record as they were when a statement fails mid-run', () => {
-    const client = openOldDatabase(4);
+  it('leaves tables, rows and the record as they were when a statement fails mid-run', async () => {
+    const { client, migrate, close } = await openForMigrations(makeTempDirectory());
+    await migrate(4);
     client.execSync(`INSERT INTO "service_settings" VALUES (3, 'T', 'D', 'false', 1, 2, '{}', '{}', 1, 1, 'Posts', 2, 1, 'slug');
       CREATE TABLE "user_activities" ("id" integer PRIMARY KEY NOT NULL);`);
     const before = {
@@ -261,7 +259,7 @@ describe('an earlier database', () => {
     };
 
     // Migration 6 creates "user_activities" without IF NOT EXISTS and fails after 5 has run.
-    expect(() => new MigrationRunner(client, migrations).run()).toThrow(/user_activities/);
+    await expect(migrate()).rejects.toThrow(/user_activities/);
 
     expect(client.getAllSync('SELECT "name", "sql" FROM "sqlite_master" ORDER BY "name"')).toEqual(
       before.schema,
@@ -269,25 +267,25 @@ describe('an earlier database', () => {
     expect(client.getAllSync('SELECT * FROM "service_settings"')).toEqual(before.settings);
     expect(recorded(client)).toEqual(before.record);
     expect(recorded(client)).toHaveLength(4);
-    client.closeSync();
+    await close();
   });
 
   it('fails the opening with the migration error and tries the same migrations at the next opening', async () => {
     const directory = makeTempDirectory();
     const key = randomDatabaseKey();
-    const client = openForMigrations(directory, key);
-    new MigrationRunner(client, migrations.slice(0, 4)).run();
-    client.execSync('CREATE TABLE "logs" ("id" integer PRIMARY KEY NOT NULL)');
-    client.closeSync();
+    const old = await openForMigrations(directory, key);
+    await old.migrate(4);
+    old.client.execSync('CREATE TABLE "logs" ("id" integer PRIMARY KEY NOT NULL)');
+    await old.close();
 
     await expect(openDataSource(key, { directory, seed: false })).rejects.toThrow(/logs/);
 
-    const again = openEncryptedDatabase('dvx.db', key, directory);
+    const again = await openEncryptedDatabase('dvx.db', key, directory);
     again.execSync('DROP TABLE "logs"');
     again.closeSync();
     const { dataSource } = await openDataSource(key, { directory, seed: false });
     expect(recorded(dataSource.client)).toHaveLength(10);
-    dataSource.close();
+    await dataSource.close();
   });
 });
 
@@ -295,14 +293,14 @@ describe('an up-to-date database', () => {
   it('runs no statement of any migration', async () => {
     const directory = makeTempDirectory();
     const key = randomDatabaseKey();
-    (await openDataSource(key, { directory, seed: false })).dataSource.close();
+    await (await openDataSource(key, { directory, seed: false })).dataSource.close();
 
     const { dataSource } = await openDataSource(key, { directory, seed: false });
     const statements = (dataSource.client as unknown as { statements: string[] }).statements;
 
     expect(statements.filter((s) => /\b(CREATE|DROP|ALTER|INSERT|BEGIN)\b/i.test(s))).toEqual([]);
     expect(recorded(dataSource.client)).toHaveLength(10);
-    dataSource.close();
+    await dataSource.close();
   });
 });
 

@@ -1,5 +1,4 @@
-import type { SQLiteDatabase } from '@/platform/sqlite';
-
+import type { DatabaseConnection } from '../DatabaseConnection';
 import type { Migration } from './Migration';
 
 /** The record of applied migrations; databases of earlier versions of the app already carry it. */
@@ -17,51 +16,48 @@ export function migrationTimestamp(name: string): number {
 /** Runs the migrations a database has not had yet, in order, in one transaction. */
 export class MigrationRunner {
   constructor(
-    private readonly client: SQLiteDatabase,
+    private readonly connection: DatabaseConnection,
     private readonly list: readonly Migration[],
   ) {}
 
   /** Names of the migrations this database has had. */
-  appliedNames(): string[] {
-    const record = this.client.getFirstSync<{ name: string }>(
-      `SELECT "name" FROM "sqlite_master" WHERE "type" = 'table' AND "name" = 'migrations'`,
-    );
-    if (!record) return [];
-    return this.client
-      .getAllSync<{ name: string }>(`SELECT "name" FROM "migrations" ORDER BY "id"`)
-      .map((r) => r.name);
+  async appliedNames(): Promise<string[]> {
+    return this.connection.withClient(async (client) => {
+      const record = await client.getFirstAsync<{ name: string }>(
+        `SELECT "name" FROM "sqlite_master" WHERE "type" = 'table' AND "name" = 'migrations'`,
+      );
+      if (!record) return [];
+      const rows = await client.getAllAsync<{ name: string }>(
+        `SELECT "name" FROM "migrations" ORDER BY "id"`,
+      );
+      return rows.map((r) => r.name);
+    });
   }
 
-  pending(): Migration[] {
-    const applied = new Set(this.appliedNames());
+  async pending(): Promise<Migration[]> {
+    const applied = new Set(await this.appliedNames());
     return this.list.filter((m) => !applied.has(m.name));
   }
 
   /** Gives the names run; on any failure everything is rolled back and the error goes to the caller. */
-  run(): string[] {
-    const pending = this.pending();
+  async run(): Promise<string[]> {
+    const pending = await this.pending();
     if (pending.length === 0) return [];
-    const runner = { query: (statement: string) => this.client.execSync(statement) };
-    this.client.execSync('BEGIN TRANSACTION');
-    try {
-      runner.query(CREATE_RECORD);
+    const client = this.connection.client;
+    await this.connection.transaction(async (_tx, exec) => {
+      await exec(CREATE_RECORD);
       for (const migration of pending) {
-        migration.up(runner);
-        this.client.runSync(
+        // A step's statements are collected first, then sent one after the other.
+        const statements: string[] = [];
+        migration.up({ query: (statement) => statements.push(statement) });
+        for (const statement of statements) await exec(statement);
+        await client.runAsync(
           `INSERT INTO "migrations"("timestamp", "name") VALUES (?, ?)`,
           migrationTimestamp(migration.name),
           migration.name,
         );
       }
-      this.client.execSync('COMMIT');
-    } catch (error) {
-      try {
-        this.client.execSync('ROLLBACK');
-      } catch {
-        // SQLite already rolled back on its own; the first error is the one that matters.
-      }
-      throw error;
-    }
+    });
     return pending.map((m) => m.name);
   }
 }

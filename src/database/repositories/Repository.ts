@@ -1,8 +1,7 @@
 import { and, asc, count, desc, eq, getTableColumns, gte, isNull, type SQL } from 'drizzle-orm';
-import type { ExpoSQLiteDatabase } from 'drizzle-orm/expo-sqlite';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
-export type Database = ExpoSQLiteDatabase;
+import { guarded, type Database, type DatabaseConnection, type StatementResult } from '../DatabaseConnection';
 
 /** A LIMIT that lets every row through, for an OFFSET without a page size. */
 export const NO_LIMIT = Number.MAX_SAFE_INTEGER;
@@ -34,12 +33,15 @@ export class Repository<
 > {
   protected readonly columns: Record<string, SQLiteColumn>;
 
+  protected readonly db: Database;
+
   constructor(
-    protected readonly db: Database,
+    protected readonly connection: DatabaseConnection,
     protected readonly table: TTable,
     /** The table's primary-key column. */
     protected readonly keyColumn: keyof Row & string,
   ) {
+    this.db = connection.db;
     this.columns = getTableColumns(table) as Record<string, SQLiteColumn>;
   }
 
@@ -73,11 +75,13 @@ export class Repository<
     const list = Array.isArray(records) ? records : [records];
     if (list.length === 0) return [];
     const key = this.column(this.keyColumn);
-    const rows = this.db
-      .insert(this.table)
-      .values(list as TTable['$inferInsert'][])
-      .returning({ key })
-      .all() as { key: number }[];
+    const rows = (await guarded(() =>
+      this.db
+        .insert(this.table)
+        .values(list as TTable['$inferInsert'][])
+        .returning({ key })
+        .all(),
+    )) as { key: number }[];
     return rows.map((r) => r.key);
   }
 
@@ -89,7 +93,7 @@ export class Repository<
     const list = Array.isArray(records) ? records : [records];
     if (list.length === 0) return;
     const target = keyColumns.map((c) => this.column(c));
-    const write = (db: Pick<Database, 'insert'>, record: NewRow) => {
+    const write = async (db: Database, record: NewRow) => {
       const set: Record<string, unknown> = {};
       for (const [name, value] of Object.entries(record as Record<string, unknown>)) {
         // Fields the table does not keep are left out, as the insert leaves them out.
@@ -98,38 +102,43 @@ export class Repository<
       }
       const insert = db.insert(this.table).values(record as TTable['$inferInsert']);
       if (Object.keys(set).length === 0) {
-        insert.onConflictDoNothing({ target }).run();
+        await insert.onConflictDoNothing({ target }).run();
       } else {
-        insert.onConflictDoUpdate({ target, set: set as never }).run();
+        await insert.onConflictDoUpdate({ target, set: set as never }).run();
       }
     };
     if (list.length === 1) {
-      write(this.db, list[0]);
+      await guarded(() => write(this.db, list[0]));
       return;
     }
-    this.db.transaction((tx) => {
-      for (const record of list) write(tx, record);
-    });
+    await guarded(() =>
+      this.connection.transaction(async (tx) => {
+        for (const record of list) await write(tx, record);
+      }),
+    );
   }
 
   /** Sets `values` on the rows matching `where`; gives the number of rows changed. */
   async update(where: Partial<Row>, values: Partial<Row>): Promise<number> {
     for (const name of Object.keys(values)) this.column(name);
-    const result = this.db
-      .update(this.table)
-      .set(values as never)
-      .where(this.condition(where))
-      .run();
-    return result.changes;
+    const result = await guarded(() =>
+      this.db
+        .update(this.table)
+        .set(values as never)
+        .where(this.condition(where))
+        .run(),
+    );
+    return (result as StatementResult).changes ?? 0;
   }
 
   /** Deletes the rows matching `where` (every row without it); gives how many went. */
   async delete(where?: Partial<Row>): Promise<number> {
-    return this.db.delete(this.table).where(this.condition(where)).run().changes;
+    const result = await guarded(() => this.db.delete(this.table).where(this.condition(where)).run());
+    return (result as StatementResult).changes ?? 0;
   }
 
   async clear(): Promise<void> {
-    this.db.delete(this.table).run();
+    await guarded(() => this.db.delete(this.table).run());
   }
 
   /** Rows in ascending key order unless `orderByDesc` is given. */
@@ -146,7 +155,7 @@ export class Repository<
       // SQLite accepts OFFSET only after a LIMIT.
       query = query.limit(options.take ?? NO_LIMIT).offset(options.skip ?? 0);
     }
-    return query.all() as Row[];
+    return (await guarded(() => query.all())) as Row[];
   }
 
   async findBy(where: Partial<Row>): Promise<Row[]> {
@@ -160,11 +169,13 @@ export class Repository<
   }
 
   async count(where?: Partial<Row>): Promise<number> {
-    const row = this.db
-      .select({ n: count() })
-      .from(this.table as SQLiteTable)
-      .where(this.condition(where))
-      .get();
+    const row = await guarded(() =>
+      this.db
+        .select({ n: count() })
+        .from(this.table as SQLiteTable)
+        .where(this.condition(where))
+        .get(),
+    );
     return row?.n ?? 0;
   }
 }

@@ -2,7 +2,8 @@ import { asc, desc, eq, getTableColumns } from 'drizzle-orm';
 
 import { scannedSettings, type NewScannedSetting, type ScannedSetting } from '../entities/ScannedSetting';
 import { serviceSettings } from '../entities/ServiceSetting';
-import { NO_LIMIT, Repository, type Database, type FindOptions } from './Repository';
+import { guarded, type DatabaseConnection } from '../DatabaseConnection';
+import { NO_LIMIT, Repository, type FindOptions } from './Repository';
 
 type ScannedSettingColumns = typeof scannedSettings.$inferSelect;
 
@@ -26,8 +27,8 @@ export class ScannedSettingRepository extends Repository<
   ScannedSettingColumns,
   typeof scannedSettings.$inferInsert
 > {
-  constructor(db: Database) {
-    super(db, scannedSettings, 'id');
+  constructor(connection: DatabaseConnection) {
+    super(connection, scannedSettings, 'id');
   }
 
   override async insert(records: NewScannedSetting | NewScannedSetting[]): Promise<number[]> {
@@ -60,6 +61,6 @@ export class ScannedSettingRepository extends Repository<
     if (options.take !== undefined || options.skip !== undefined) {
       query = query.limit(options.take ?? NO_LIMIT).offset(options.skip ?? 0);
     }
-    return query.all().map(({ row, serviceSetting }) => ({ ...row, serviceSetting }));
+    return (await guarded(() => query.all())).map(({ row, serviceSetting }) => ({ ...row, serviceSetting }));
   }
 }

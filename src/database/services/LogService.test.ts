@@ -10,8 +10,8 @@ beforeEach(async () => {
   logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  db.close();
+afterEach(async () => {
+  await db.close();
   jest.restoreAllMocks();
 });
 
@@ -51,7 +51,7 @@ describe('LogService', () => {
   });
 
   it('logs failures, gives false or no result, and lets a failed count reach the caller', async () => {
-    db.dataSource.query('DROP TABLE "logs"');
+    await db.dataSource.query('DROP TABLE "logs"');
 
     expect(await db.logService.storeLog(line('a', 1, 1))).toBe(false);
     expect(await db.logService.getAllLogs()).toBeUndefined();

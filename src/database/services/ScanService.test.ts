@@ -12,8 +12,8 @@ beforeEach(async () => {
   jest.spyOn(log, 'debug').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  db.close();
+afterEach(async () => {
+  await db.close();
   jest.restoreAllMocks();
 });
 
@@ -36,7 +36,7 @@ describe('ScanService', () => {
   it('gives null for a network without a row, and no result at all when the read fails', async () => {
     expect(await db.scanService.getByServiceId(4)).toBeNull();
 
-    db.dataSource.query('DROP TABLE "service_scans"');
+    await db.dataSource.query('DROP TABLE "service_scans"');
     expect(await db.scanService.getByServiceId(4)).toBeUndefined();
     expect(logError).toHaveBeenCalledWith('scanService - getByServiceId - error:', expect.any(Error));
   });
@@ -76,7 +76,7 @@ describe('ScanService', () => {
       'scanService - deleteByServiceId - error:',
     ],
   ])('%s reports a failed write as false and logs it', async (_name, operation, line) => {
-    db.dataSource.query('DROP TABLE "service_scans"');
+    await db.dataSource.query('DROP TABLE "service_scans"');
 
     expect(await operation(db.scanService)).toBe(false);
     expect(logError).toHaveBeenCalledWith(line, expect.any(Error));

@@ -20,8 +20,8 @@ beforeEach(async () => {
   ]);
 });
 
-afterEach(() => {
-  db.close();
+afterEach(async () => {
+  await db.close();
   jest.restoreAllMocks();
 });
 
@@ -122,7 +122,7 @@ describe('ScannedSettingService', () => {
   });
 
   it('reports failed writes as false, logged, and lets failed reads reach the caller', async () => {
-    db.dataSource.query('DROP TABLE "scanned_settings"');
+    await db.dataSource.query('DROP TABLE "scanned_settings"');
     const service = db.scannedSettingService;
 
     expect(

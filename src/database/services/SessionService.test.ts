@@ -11,8 +11,8 @@ beforeEach(async () => {
   logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  db.close();
+afterEach(async () => {
+  await db.close();
   jest.restoreAllMocks();
 });
 
@@ -100,7 +100,7 @@ describe('SessionService', () => {
   });
 
   it('reports failed writes as false and lets failed reads reach the caller', async () => {
-    db.dataSource.query('DROP TABLE "service_sessions"');
+    await db.dataSource.query('DROP TABLE "service_sessions"');
 
     expect(await db.sessionService.deleteSession(1)).toBe(false);
     expect(await db.sessionService.clearAllSessions()).toBe(false);

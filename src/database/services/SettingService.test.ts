@@ -17,9 +17,9 @@ beforeEach(async () => {
   logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   unsubscribe();
-  db.close();
+  await db.close();
   jest.restoreAllMocks();
 });
 
@@ -88,7 +88,7 @@ describe('storeSettings', () => {
   );
 
   it('stops at the first failing write, keeping the ones before it and announcing nothing', async () => {
-    db.dataSource.query(
+    await db.dataSource.query(
       `CREATE TRIGGER "refuse" BEFORE UPDATE ON "service_settings" WHEN NEW."id" = 2 BEGIN SELECT RAISE(ABORT, 'refused'); END;`,
     );
 
@@ -110,7 +110,7 @@ describe('storeSettings', () => {
 
 describe('storeSettingsAtomically', () => {
   it('writes the whole list, or on a failure nothing of it', async () => {
-    db.dataSource.query(
+    await db.dataSource.query(
       `CREATE TRIGGER "refuse" BEFORE INSERT ON "service_settings" WHEN NEW."id" = 3 BEGIN SELECT RAISE(ABORT, 'refused'); END;`,
     );
 
@@ -155,7 +155,7 @@ describe('reading', () => {
 
   it('lets stored instruction text that does not parse reach the caller', async () => {
     await db.settingService.storeSettings([makeSetting(1, 1)]);
-    db.dataSource.query(`UPDATE "service_settings" SET "get" = 'not json'`);
+    await db.dataSource.query(`UPDATE "service_settings" SET "get" = 'not json'`);
 
     await expect(db.settingService.getAllSettingsMap()).rejects.toThrow(SyntaxError);
   });

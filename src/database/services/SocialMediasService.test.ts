@@ -18,9 +18,9 @@ beforeEach(async () => {
   logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   unsubscribe();
-  db.close();
+  await db.close();
   jest.restoreAllMocks();
 });
 
@@ -72,7 +72,7 @@ describe('storeSocialMedias', () => {
   });
 
   it('writes nothing of the list and announces nothing when the write fails', async () => {
-    db.dataSource.query(
+    await db.dataSource.query(
       `CREATE TRIGGER "refuse" BEFORE INSERT ON "social_media" WHEN NEW."id" = 7 BEGIN SELECT RAISE(ABORT, 'refused'); END;`,
     );
 
@@ -87,11 +87,11 @@ describe('storeSocialMedias', () => {
 describe('getAllSocialMedias', () => {
   it('gives the records read before a row that fails, and an empty list when the table cannot be read', async () => {
     await db.socialMediasService.storeSocialMedias(socialMediaData);
-    db.dataSource.query(`UPDATE "social_media" SET "features" = 'not json' WHERE "id" = 3`);
+    await db.dataSource.query(`UPDATE "social_media" SET "features" = 'not json' WHERE "id" = 3`);
 
     expect((await db.socialMediasService.getAllSocialMedias()).map((m) => m.id)).toEqual([1, 2]);
 
-    db.dataSource.query('DROP TABLE "social_media"');
+    await db.dataSource.query('DROP TABLE "social_media"');
     expect(await db.socialMediasService.getAllSocialMedias()).toEqual([]);
     expect(logError).toHaveBeenCalledWith('SocialMediasService - getAllSocialMedias: ', expect.any(Error));
   });
@@ -103,7 +103,7 @@ describe('clearSocialMedias', () => {
     await db.socialMediasService.clearSocialMedias();
     expect(await db.socialMediasService.getAllSocialMedias()).toEqual([]);
 
-    db.dataSource.query('DROP TABLE "social_media"');
+    await db.dataSource.query('DROP TABLE "social_media"');
     await db.socialMediasService.clearSocialMedias();
     expect(logError).toHaveBeenCalledWith('SocialMediaService - clearSocialMedias: ', expect.any(Error));
   });

@@ -10,9 +10,9 @@ beforeEach(async () => {
   logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
-  db.close();
+  await db.close();
   jest.restoreAllMocks();
 });
 
@@ -77,7 +77,7 @@ describe('getWeeklyActivities', () => {
 
 describe('failures', () => {
   it('are logged; writes give false and reads no result', async () => {
-    db.dataSource.query('DROP TABLE "user_activities"');
+    await db.dataSource.query('DROP TABLE "user_activities"');
     const service = db.userActivityService;
 
     expect(await service.storeActivity(activity(1, 1))).toBe(false);

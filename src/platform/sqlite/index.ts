@@ -1,4 +1,4 @@
-import { openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 export type { SQLiteDatabase } from 'expo-sqlite';
 
@@ -12,16 +12,20 @@ function quoteLiteral(value: string): string {
  * file; a wrong key only shows on the first read, so one is made here and a failure closes the
  * connection again.
  */
-export function openEncryptedDatabase(name: string, key: string, directory?: string): SQLiteDatabase {
+export async function openEncryptedDatabase(
+  name: string,
+  key: string,
+  directory?: string,
+): Promise<SQLiteDatabase> {
   if (!key) {
     throw new Error('openEncryptedDatabase: a database key is required');
   }
-  const database = openDatabaseSync(name, undefined, directory);
+  const database = await openDatabaseAsync(name, undefined, directory);
   try {
-    database.execSync(`PRAGMA key = ${quoteLiteral(key)};`);
-    database.getFirstSync('SELECT count(*) FROM sqlite_master;');
+    await database.execAsync(`PRAGMA key = ${quoteLiteral(key)};`);
+    await database.getFirstAsync('SELECT count(*) FROM sqlite_master;');
   } catch (error) {
-    database.closeSync();
+    await database.closeAsync();
     throw error;
   }
   return database;

@@ -1,14 +1,19 @@
-import { openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 export type { SQLiteDatabase } from 'expo-sqlite';
 
 /**
  * The browser build of SQLite (WebAssembly) has no cipher, so the key cannot encrypt the file: it is
- * still required, so that the web build follows the same start-up path as the phone.
+ * still required, so that the web build follows the same start-up path as the phone. Browsers keep
+ * the file in the origin's private storage; there is no folder to choose.
  */
-export function openEncryptedDatabase(name: string, key: string, directory?: string): SQLiteDatabase {
+export async function openEncryptedDatabase(
+  name: string,
+  key: string,
+  _directory?: string,
+): Promise<SQLiteDatabase> {
   if (!key) {
     throw new Error('openEncryptedDatabase: a database key is required');
   }
-  return openDatabaseSync(name, undefined, directory);
+  return openDatabaseAsync(name);
 }

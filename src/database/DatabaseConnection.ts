@@ -1,0 +1,117 @@
+import { Mutex } from 'async-mutex';
+import { DrizzleQueryError } from 'drizzle-orm/errors';
+import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+
+import type { SQLiteDatabase } from '@/platform/sqlite';
+
+export type Database = SqliteRemoteDatabase;
+
+type Method = 'run' | 'all' | 'values' | 'get';
+type BindValue = string | number | null | boolean | Uint8Array;
+
+/** What one statement gives: raw rows (one row for "get"), and for "run" the change count. */
+export interface StatementResult {
+  rows: unknown[];
+  changes?: number;
+  lastInsertRowId?: number;
+}
+
+// The asynchronous API works alike on the phone and on the web (whose synchronous channel cannot
+// carry larger results); rows come back as value arrays, so joined columns of the same name survive.
+async function runStatement(
+  client: SQLiteDatabase,
+  sql: string,
+  params: unknown[],
+  method: Method,
+): Promise<StatementResult> {
+  const statement = await client.prepareAsync(sql);
+  try {
+    const bound = params as BindValue[];
+    if (method === 'run') {
+      const { changes, lastInsertRowId } = await statement.executeAsync(bound);
+      return { rows: [], changes, lastInsertRowId };
+    }
+    const rows = await (await statement.executeForRawResultAsync(bound)).getAllAsync();
+    return { rows: method === 'get' ? (rows[0] as unknown[]) : rows };
+  } finally {
+    await statement.finalizeAsync();
+  }
+}
+
+/**
+ * The layer wraps a failed statement in an error whose text and members carry the bound values
+ * (cookies of a session, for one); callers get SQLite's own error instead, which names no value.
+ */
+export function withoutValues(error: unknown): unknown {
+  return error instanceof DrizzleQueryError && error.cause !== undefined ? error.cause : error;
+}
+
+/** Runs one database operation, handing its failure on without the bound values. */
+export async function guarded<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    throw withoutValues(error);
+  }
+}
+
+function drizzleOver(client: SQLiteDatabase): Database {
+  return drizzle(
+    (sql, params, method) => runStatement(client, sql, params, method) as Promise<{ rows: unknown[] }>,
+  );
+}
+
+/**
+ * The one connection to the database file. Statements run one at a time in the order they were
+ * issued; a transaction holds the connection for its whole run, so no other caller's statement can
+ * land inside it.
+ */
+export class DatabaseConnection {
+  private readonly turn = new Mutex();
+  private readonly unlocked: Database;
+  /** Statements through this object wait their turn. */
+  readonly db: Database;
+
+  constructor(readonly client: SQLiteDatabase) {
+    this.unlocked = drizzleOver(client);
+    this.db = drizzle((sql, params, method) =>
+      this.turn.runExclusive(() => runStatement(client, sql, params, method)),
+    ) as Database;
+  }
+
+  /** Runs `task` on the raw connection in its turn. */
+  withClient<T>(task: (client: SQLiteDatabase) => Promise<T>): Promise<T> {
+    return this.turn.runExclusive(() => task(this.client));
+  }
+
+  /** Sends statements that need no result (pragmas, schema changes). */
+  exec(source: string): Promise<void> {
+    return this.turn.runExclusive(() => this.client.execAsync(source));
+  }
+
+  /**
+   * Runs `work` in one transaction with the connection to itself. `work` must use the `tx` it is
+   * given, never `db`, which would wait for the transaction to end.
+   */
+  transaction<T>(work: (tx: Database, exec: (source: string) => Promise<void>) => Promise<T>): Promise<T> {
+    return this.turn.runExclusive(async () => {
+      await this.client.execAsync('BEGIN TRANSACTION');
+      try {
+        const result = await work(this.unlocked, (source) => this.client.execAsync(source));
+        await this.client.execAsync('COMMIT');
+        return result;
+      } catch (error) {
+        try {
+          await this.client.execAsync('ROLLBACK');
+        } catch {
+          // SQLite already rolled back on its own; the first error is the one that matters.
+        }
+        throw error;
+      }
+    });
+  }
+
+  close(): Promise<void> {
+    return this.turn.runExclusive(() => this.client.closeAsync());
+  }
+}
