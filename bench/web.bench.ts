@@ -3,7 +3,7 @@ import type { Benchmark } from './lib';
 import { APP_DIST, bundleSize, ensureBuilds, MINIMAL_DIST, serveBoth } from './webBuilds';
 
 /** The test id of the app's first screen and of the minimal baseline. */
-export const APP_ROOT_TEST_ID = 'root_screen';
+export const APP_ROOT_TEST_ID = 'app_root';
 const MINIMAL_TEST_ID = 'minimal_screen';
 
 const KB = 1024;

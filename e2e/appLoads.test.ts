@@ -12,7 +12,7 @@ describe('the app in a phone-sized browser', () => {
 
   it('loads and shows its root screen without page errors', async () => {
     await session.page.goto(webUrl('/'));
-    await session.page.getByTestId('root_screen').waitFor({ state: 'visible' });
+    await session.page.getByTestId('app_root').waitFor({ state: 'visible' });
     await session.screenshot('app-loads');
     expect(session.errors).toEqual([]);
   });

@@ -39,6 +39,29 @@ function normalize(params: unknown[]): BindValue[] | Record<string, BindValue> {
   return named;
 }
 
+/**
+ * better-sqlite3 builds its errors with the class of the first test file that loaded it in this
+ * worker, which later files do not recognise as an Error; hand on an Error of this file's own.
+ */
+class SQLiteAdapterError extends Error {
+  constructor(
+    message: string,
+    readonly code: string | undefined,
+  ) {
+    super(message);
+    this.name = 'SQLiteError';
+  }
+}
+
+function translated<T>(operation: () => T): T {
+  try {
+    return operation();
+  } catch (error) {
+    const { message, code } = error as { message?: string; code?: string };
+    throw new SQLiteAdapterError(message ?? String(error), code);
+  }
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !(value instanceof Uint8Array);
 }
@@ -74,6 +97,10 @@ export class SQLiteStatement {
   ) {}
 
   private execute(raw: boolean, params: unknown[]): ExecuteResult<any> {
+    return translated(() => this.run(raw, params));
+  }
+
+  private run(raw: boolean, params: unknown[]): ExecuteResult<any> {
     this.connection.record(this.source);
     const bound = normalize(params);
     if (this.statement.reader) {
@@ -116,9 +143,9 @@ export class SQLiteDatabase {
   readonly statements: string[] = [];
 
   constructor(readonly databasePath: string) {
-    this.db = new Database(databasePath);
+    this.db = translated(() => new Database(databasePath));
     // The phone's build is SQLCipher; pick the same scheme so "PRAGMA key" encrypts alike.
-    this.db.pragma("cipher='sqlcipher'");
+    translated(() => this.db.pragma("cipher='sqlcipher'"));
   }
 
   /** @internal */
@@ -128,11 +155,15 @@ export class SQLiteDatabase {
 
   execSync(source: string): void {
     this.record(source);
-    this.db.exec(source);
+    translated(() => this.db.exec(source));
   }
 
   prepareSync(source: string): SQLiteStatement {
-    return new SQLiteStatement(this, this.db.prepare(source), source);
+    return new SQLiteStatement(
+      this,
+      translated(() => this.db.prepare(source)),
+      source,
+    );
   }
 
   runSync(source: string, ...params: unknown[]): SQLiteRunResult {

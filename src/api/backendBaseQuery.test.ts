@@ -201,7 +201,7 @@ describe('after 401', () => {
 
     expect(result.error).toMatchObject({ status: 401, data: { reason: 'invalid_token' } });
     expect(errors.mock.calls.filter(([first]) => first === 'Error refreshing token')).toHaveLength(1);
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([...SURVIVING_KEYS].sort());
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([...SURVIVING_KEYS].sort());
     expect(await DataUtils.getData(KeyUtils.keys.accessToken)).toBeNull();
     expect(requestsTo('userinfo')).toHaveLength(1);
   });

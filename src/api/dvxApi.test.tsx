@@ -277,7 +277,11 @@ describe('the accessors', () => {
   it('shares one request between two users of a query, and a lazy trigger always sends', async () => {
     await signIn('dev@veskprivacy.test', 'dev-password');
     const { result } = renderHook(
-      () => ({ first: useGetUserBrokersQuery(), second: useGetUserBrokersQuery(), lazy: useLazyGetUserInfoQuery() }),
+      () => ({
+        first: useGetUserBrokersQuery(),
+        second: useGetUserBrokersQuery(),
+        lazy: useLazyGetUserInfoQuery(),
+      }),
       { wrapper },
     );
     await eventually(() => result.current.first.data !== undefined);

@@ -29,13 +29,14 @@ describe('App', () => {
     expect(screen.getByTestId('tab_data_removal').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('tab_vesk_privacy').props.accessibilityState).toMatchObject({ selected: false });
     // The activity feed is drawn at once, the social privacy tab only on its first visit.
-    expect(screen.getByTestId('placeholder_Activity_Feed')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder_Social_Privacy')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('placeholder_Activity_Feed', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('placeholder_Social_Privacy', hidden)).toBeNull();
+    expect(InsiderDevice.calls.filter((call) => call.operation === 'init')).toHaveLength(1);
     screen.unmount();
   });
 
-  it('sets up the push and marketing service once per process, after the tree is drawn', async () => {
-    expect(InsiderDevice.calls.filter((call) => call.operation === 'init')).toHaveLength(0);
+  it('sets up the push and marketing service once per process', async () => {
     await resetApp({ firstStart: false });
     startApp();
     await finalStack();
@@ -44,9 +45,11 @@ describe('App', () => {
   });
 
   it('registers the root screen under "drovanix"', () => {
+    let keys: string[] = [];
     jest.isolateModules(() => {
       require('../../index');
+      keys = (require('react-native') as { AppRegistry: typeof AppRegistry }).AppRegistry.getAppKeys();
     });
-    expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['drovanix', 'main']));
+    expect(keys).toEqual(expect.arrayContaining(['drovanix', 'main']));
   });
 });

@@ -19,6 +19,8 @@ export function Dashboard() {
       initialRouteName={KeyUtils.tabs.dataRemoval}
       screenOptions={{
         headerShown: false,
+        // The tab icons come with the app's own tab bar.
+        tabBarIcon: () => null,
         tabBarLabelStyle,
         tabBarActiveTintColor: appearance.textColorPrimary,
         tabBarInactiveTintColor: appearance.inactiveTabColor,

@@ -5,13 +5,14 @@ import type { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import { container, TYPES } from '@/core/container';
 import { VeskUtils } from '@/core/VeskUtils';
 
-interface FailedRequestAction {
+export interface FailedRequestAction {
   type: string;
   payload?: {
     status?: number | string;
     originalStatus?: number;
     error?: string;
-    data?: { message?: unknown; details?: unknown; status?: unknown } | null;
+    /** The error body; text or nothing when the answer was not JSON. */
+    data?: unknown;
   };
   meta?: { baseQueryMeta?: { request?: { url?: string; method?: string }; response?: { status?: number } } };
 }
@@ -25,7 +26,11 @@ export function failedRequestDetails(action: FailedRequestAction): FailedApiDeta
   const request = action.meta?.baseQueryMeta?.request;
   const pieces = request?.url?.split('?');
   const path = pieces?.[0];
-  const body = failure.data && typeof failure.data === 'object' ? failure.data : {};
+  const body = (failure.data && typeof failure.data === 'object' ? failure.data : {}) as {
+    message?: unknown;
+    details?: unknown;
+    status?: unknown;
+  };
   const candidates: [keyof FailedApiDetails, unknown][] = [
     ['path', path],
     ['params', pieces?.[1]],

@@ -99,7 +99,15 @@ describe('the built-in settings catalogue', () => {
     );
     expect(read(201).url).toBe('https://x.example/i/api/1.1/account/settings.json');
     expect(buildServiceSettingsData()[0].get).toMatchObject({
-      url: expect.stringContaining(Config.socialHosts.facebook),
+      url: expect.stringContaining(Config.socialOrigins.facebook.mobile),
+    });
+    // Facebook is read on its mobile web host, the others on their main web hosts.
+    expect(catalogueHosts(buildConfigFor('production'))).toEqual({
+      facebook: 'https://m.facebook.com',
+      instagram: 'https://www.instagram.com',
+      twitter: 'https://x.com',
+      linkedin: 'https://www.linkedin.com',
+      spotify: 'https://www.spotify.com',
     });
   });
 });

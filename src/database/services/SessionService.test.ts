@@ -88,6 +88,23 @@ describe('SessionService', () => {
     expect(await db.sessionService.hasAnySessions()).toBe(false);
   });
 
+  it('logs a failed write without the values it was writing', async () => {
+    await db.dataSource.query(
+      `CREATE TRIGGER "refuse" BEFORE INSERT ON "service_sessions" BEGIN SELECT RAISE(ABORT, 'refused'); END;`,
+    );
+
+    expect(await db.sessionService.storeSession(session(1, 1, { cookies: { c_user: 'cookie-4711' } }))).toBe(
+      false,
+    );
+
+    const [, error] = logError.mock.calls[0];
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toContain('refused');
+    expect(JSON.stringify({ ...(error as object), message: (error as Error).message })).not.toContain(
+      'cookie-4711',
+    );
+  });
+
   it('deletes one network, also when it has no session, or every network', async () => {
     await db.sessionService.storeSession(session(1));
     await db.sessionService.storeSession(session(2));
