@@ -51,7 +51,9 @@ describe('starting the app in the browser', () => {
 
   it('opens the weekly-report link above the home tabs', async () => {
     await session.page.goto(webUrl('/vivizizoz/open-screen/weekly-report?isFrom=4'));
-    await session.page.getByTestId('placeholder_ActivityWeeklyReport').waitFor({ state: 'visible', timeout: 20000 });
+    await session.page
+      .getByTestId('placeholder_ActivityWeeklyReport')
+      .waitFor({ state: 'visible', timeout: 20000 });
     // The home tabs stay beneath it in the stack.
     await tab('tab_data_removal').waitFor({ state: 'attached' });
     await session.page.getByTestId('splash_screen').waitFor({ state: 'detached' });

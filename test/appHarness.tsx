@@ -1,7 +1,7 @@
 // Starts the whole app under jest against the local backend stand-in, and resets everything the start-up
 // keeps between two starts of one test file.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Hono } from 'hono';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -107,8 +107,8 @@ export function startApp(launchLink: string | null = null) {
 
 /** The root stack's route names, with the home tabs' focused tab after "Dashboard". */
 export function stackNames(): string[] {
-  const state = navigationRef.getRootState();
-  return state.routes.map((route) => {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes.map((route) => {
     const tabs = route.state;
     return tabs ? `${route.name}/${tabs.routes[tabs.index ?? 0]?.name}` : route.name;
   });
@@ -119,7 +119,7 @@ export async function finalStack(timeout = 8000): Promise<string[]> {
   await waitFor(
     () => {
       expect(navigationRef.isReady()).toBe(true);
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).not.toContain('Splash');
+      expect((navigationRef.getRootState()?.routes ?? []).map((route) => route.name)).not.toContain('Splash');
     },
     { timeout },
   );

@@ -27,7 +27,9 @@ describe('App', () => {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
     expect(screen.getByTestId('tab_data_removal').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('tab_vesk_privacy').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('tab_vesk_privacy').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
     // The activity feed is drawn at once, the social privacy tab only on its first visit.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('placeholder_Activity_Feed', hidden)).toBeTruthy();
@@ -46,10 +48,12 @@ describe('App', () => {
 
   it('registers the root screen under "drovanix"', () => {
     let keys: string[] = [];
+    /* eslint-disable @typescript-eslint/no-require-imports -- the entry point runs on load */
     jest.isolateModules(() => {
       require('../../index');
       keys = (require('react-native') as { AppRegistry: typeof AppRegistry }).AppRegistry.getAppKeys();
     });
+    /* eslint-enable @typescript-eslint/no-require-imports */
     expect(keys).toEqual(expect.arrayContaining(['drovanix', 'main']));
   });
 });

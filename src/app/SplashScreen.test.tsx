@@ -24,6 +24,7 @@ import {
   type AppPeers,
 } from '../../test/appHarness';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('@/app/placeholders/PlaceholderScreen', () => require('../../test/probeScreen'));
 
 const userState = () => JSON.parse(screen.getAllByTestId('user_state')[0].props.children as string);

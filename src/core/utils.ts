@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -19,6 +19,7 @@ import {
 } from '@/core/enums';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { log } from '@/core/log';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { VeskUtils } from '@/core/VeskUtils';
 import type { SettingService } from '@/database/services/SettingService';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
@@ -113,11 +114,17 @@ function assignDays<T extends { createdTS: number; dayNumber?: number; dayString
 
 const plainLogos = networkLogos('plain');
 
+/** The remove-my-data glyph in the theme's primary text colour. */
+function DataRemovalFeatureLogo(props: SvgProps) {
+  const { appearance } = useTheme();
+  return createElement(DataRemovalLogo, { color: appearance.textColorPrimary, ...props });
+}
+
 /** The app's shared helpers about networks, features and time. */
 export const utils = {
   logo: {
     [VeskPrivacyFeatures.TRACKER_BLOCKER]: TrackerBlockerLogo,
-    [VeskPrivacyFeatures.REMOVE_MY_DATA]: DataRemovalLogo,
+    [VeskPrivacyFeatures.REMOVE_MY_DATA]: DataRemovalFeatureLogo,
     ...plainLogos,
   } as LogoTable,
   filledLogo: networkLogos('filled') as LogoTable,

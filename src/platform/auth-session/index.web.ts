@@ -1,7 +1,9 @@
-import * as WebBrowser from 'expo-web-browser';
-
-// The identity server sends the browser back to the app's own address in the sign-in popup; this hands
-// the address to the waiting window and closes the popup.
-WebBrowser.maybeCompleteAuthSession();
+import { createAuthSession } from './authSession';
+import { completeAuthWindow, openAuthWindow } from './authWindow.web';
 
 export * from './authSession';
+
+// Loaded in the sign-in window once the identity server sends it back: hands the address over and closes.
+completeAuthWindow();
+
+export const { authorize, refresh, logout } = createAuthSession(openAuthWindow);
