@@ -85,11 +85,14 @@ export async function signInForTokens(
     state: randomBytes(8).toString('hex'),
     prompt: 'login',
   });
-  const back = await new PageClient(Config.redirectUrl).signIn(`${Config.identityEndpoints.authorization}?${query}`, {
-    kind: 'login',
-    email,
-    password,
-  });
+  const back = await new PageClient(Config.redirectUrl).signIn(
+    `${Config.identityEndpoints.authorization}?${query}`,
+    {
+      kind: 'login',
+      email,
+      password,
+    },
+  );
   const answer = await fetch(Config.identityEndpoints.token, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -101,6 +104,7 @@ export async function signInForTokens(
       redirect_uri: Config.redirectUrl,
     }).toString(),
   });
-  if (answer.status !== 200) throw new Error(`Token exchange failed: ${answer.status} ${await answer.text()}`);
+  if (answer.status !== 200)
+    throw new Error(`Token exchange failed: ${answer.status} ${await answer.text()}`);
   return (await answer.json()) as IssuedTokens;
 }
