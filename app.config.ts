@@ -14,8 +14,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.kalvintore.veskprivacy', supportsTablet: false, buildNumber: '1' },
-  android: { package: 'com.kalvintore.veskprivacy', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.torvane.veskprivacy', supportsTablet: false, buildNumber: '1' },
+  android: { package: 'com.torvane.veskprivacy', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-secure-store', 'expo-web-browser'],
   extra: {
