@@ -5,8 +5,11 @@ import App from '@/app/App';
 import { appRegistration } from '@/app/appRegistration';
 import { installBackgroundMessageHandler } from '@/app/pushHandling';
 import { setupI18n } from '@/core/i18n/i18n';
+import { fontFaces } from '@/core/theme/typo';
+import { installFonts } from '@/platform/fonts';
 
 setupI18n();
+installFonts(fontFaces);
 installBackgroundMessageHandler();
 AppRegistry.registerComponent(appRegistration.name, () => App);
 // Expo's runtime (and the browser) start the component registered as "main".

@@ -9,7 +9,7 @@ step "typecheck"
 npx tsc --noEmit
 
 step "lint"
-npx eslint . --max-warnings 0
+npm run lint
 
 step "jest"
 npx jest --ci

@@ -5,8 +5,7 @@ import { buildConfigFor, type BuildConfig } from './buildConfigs';
 export type { BuildConfig, Flavour } from './buildConfigs';
 
 const extra = Constants.expoConfig?.extra as
-  | { flavour?: string; releaseSettings?: Record<string, string> }
-  | undefined;
+  { flavour?: string; releaseSettings?: Record<string, string> } | undefined;
 
 /** The build configuration of this binary; jest and tools without an Expo config get the dev flavour. */
 export const Config: BuildConfig = { ...buildConfigFor(extra?.flavour, extra?.releaseSettings) };

@@ -46,7 +46,10 @@ export interface BuildConfig {
   psd: string;
   pushPartnerName: string;
   /** Web origins of the social networks, by network name. */
-  socialHosts: Record<'facebook' | 'instagram' | 'twitter' | 'linkedin' | 'spotify' | 'google' | 'youtube', string>;
+  socialHosts: Record<
+    'facebook' | 'instagram' | 'twitter' | 'linkedin' | 'spotify' | 'google' | 'youtube',
+    string
+  >;
   /**
    * Every web origin of each network by role (sign-in, home, sign-out and setting pages). The settings
    * engine sends a session's cookies only to these origins and to the network's `socialHosts` origin.

@@ -21,6 +21,7 @@ export function Dashboard() {
         headerShown: false,
         // The tab icons come with the app's own tab bar.
         tabBarIcon: () => null,
+        tabBarIconStyle: { display: 'none' },
         tabBarLabelStyle,
         tabBarActiveTintColor: appearance.textColorPrimary,
         tabBarInactiveTintColor: appearance.inactiveTabColor,
