@@ -79,6 +79,28 @@ export async function startAppPeers(): Promise<AppPeers> {
 }
 
 /**
+ * Runs the app's peers for the enclosing block, with the start-up's console output silenced. Gives the
+ * running peers.
+ */
+export function setUpAppPeers(): () => AppPeers {
+  let peers: AppPeers | undefined;
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    peers = await startAppPeers();
+  });
+  afterAll(async () => {
+    // Unmounted screens leave the request cache a 60 s removal timer per query, which would keep the
+    // worker alive; a reset clears them.
+    store.dispatch(dvxApi.util.resetApiState());
+    await peers?.close();
+  });
+  return () => {
+    if (!peers) throw new Error('The app peers are not running');
+    return peers;
+  };
+}
+
+/**
  * What a new process starts without. A first start also finds no stored values, no database key and no
  * database file; a later start keeps them.
  */

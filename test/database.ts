@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { log } from '@/core/log';
 import { DataSource } from '@/database/DataSource';
 import type { NewScannedSetting } from '@/database/entities/ScannedSetting';
 import { DATABASE_NAME, openDataSource } from '@/database/openDatabase';
@@ -92,6 +93,34 @@ export async function openTestDatabase(
     async close() {
       await dataSource.close();
       rmSync(directory, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Gives each test of the file a fresh empty database, with `log.error` silenced and watched; closes the
+ * database and restores every spy after the test.
+ */
+export function setUpTestDatabase(): { db: () => TestDatabase; logError: () => jest.SpyInstance } {
+  let db: TestDatabase | undefined;
+  let logError: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    db = await openTestDatabase();
+    logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await db?.close();
+    db = undefined;
+    jest.restoreAllMocks();
+  });
+  return {
+    db: () => {
+      if (!db) throw new Error('No test database is open');
+      return db;
+    },
+    logError: () => {
+      if (!logError) throw new Error('No test database is open');
+      return logError;
     },
   };
 }

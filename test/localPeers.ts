@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash, randomBytes } from 'node:crypto';
 
 import { BackendState } from '../dev/backend/BackendState';
@@ -8,6 +9,7 @@ import { PageClient } from '../dev/identity/PageClient';
 import { identityRoutes, signUpRoute } from '../dev/identity/routes';
 import type { RunningPeer } from '../dev/listen';
 import { Config, overrideConfig, type BuildConfig } from '@/core/Config';
+import { DataUtils } from '@/core/DataUtils';
 
 export interface LocalPeers {
   identity: RunningPeer & { clientId: string };
@@ -56,6 +58,29 @@ export async function startLocalPeers(options: { accessTokenTtl?: number } = {})
       overrideConfig(originalConfig);
       globalThis.fetch = runtimeFetch;
     },
+  };
+}
+
+/**
+ * Runs the local peers for the whole test file, and starts each test with nothing stored and an empty
+ * record of backend requests. Gives the running peers.
+ */
+export function setUpLocalPeers(options: { accessTokenTtl?: number } = {}): () => LocalPeers {
+  let peers: LocalPeers | undefined;
+  beforeAll(async () => {
+    peers = await startLocalPeers(options);
+  }, 30000);
+  afterAll(async () => {
+    await peers?.close();
+  });
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await DataUtils.clearData();
+    if (peers) peers.requests.length = 0;
+  });
+  return () => {
+    if (!peers) throw new Error('The local peers are not running');
+    return peers;
   };
 }
 

@@ -3,6 +3,8 @@
 import Module from 'node:module';
 import path from 'node:path';
 
+import { runPeerProcess } from '../runPeerProcess';
+
 type Resolve = (request: string, ...rest: unknown[]) => string;
 const loader = Module as unknown as { _resolveFilename: Resolve };
 const resolve = loader._resolveFilename;
@@ -11,22 +13,11 @@ loader._resolveFilename = function (request: string, ...rest: unknown[]) {
   return resolve.call(this, request, ...rest);
 };
 
-async function main() {
-  const options = JSON.parse(process.argv[2] ?? '{}') as { port?: number; identityUrl?: string };
-  const { startBackend } = await import('./server');
-  const backend = await startBackend(options.port ?? 0, { identityUrl: options.identityUrl });
-  process.stdout.write(`${JSON.stringify({ url: backend.url, port: backend.port })}\n`);
-  const stop = async () => {
-    await backend.close();
-    process.exit(0);
-  };
-  process.stdin.on('end', stop);
-  process.stdin.resume();
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runPeerProcess(
+  async (options: { port?: number; identityUrl?: string }) => {
+    // Loaded only now, once the shim above is in place.
+    const { startBackend } = await import('./server');
+    return startBackend(options.port ?? 0, { identityUrl: options.identityUrl });
+  },
+  (backend) => ({ url: backend.url, port: backend.port }),
+);

@@ -17,6 +17,7 @@ import {
   matchAccount,
   requestCookies,
   requestHeader,
+  signedInAccount,
   type NetworkAccounts,
   type StandInContext,
   type StandInEnv,
@@ -144,21 +145,15 @@ function facebookAccount(c: StandInContext): DevAccountId | null {
 }
 
 export function createFacebookApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
-  const app = createStandInApp('facebook', log);
-
-  app.use('*', async (c, next) => {
-    const account = facebookAccount(c);
-    if (!account) return c.html(SIGN_IN_PAGE, 401);
-    c.set('account', account);
-    await next();
+  const { app, state } = createStandInApp('facebook', accounts, log, {
+    account: facebookAccount,
+    refuse: (c) => c.html(SIGN_IN_PAGE, 401),
   });
-
-  const state = (c: StandInContext) => accounts.of(c.get('account') as DevAccountId).facebook;
 
   /** Form posts carry the account's form token; without it the site refuses the change. */
   const form = async (c: StandInContext) => {
     const fields = await formFields(c);
-    const token = DEV_ACCOUNT_SESSIONS[c.get('account') as DevAccountId].facebook.fb_dtsg;
+    const token = DEV_ACCOUNT_SESSIONS[signedInAccount(c)].facebook.fb_dtsg;
     return fields.get('fb_dtsg') === token ? fields : null;
   };
   const isAudience = (value: string | null): value is string => value !== null && value in AUDIENCE_LABELS;

@@ -36,16 +36,10 @@ function instagramAccount(c: StandInContext): DevAccountId | null {
 }
 
 export function createInstagramApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
-  const app = createStandInApp('instagram', log);
-
-  app.use('*', async (c, next) => {
-    const account = instagramAccount(c);
-    if (!account) return c.json({ message: 'login_required', status: 'fail' }, 401);
-    c.set('account', account);
-    await next();
+  const { app, state } = createStandInApp('instagram', accounts, log, {
+    account: instagramAccount,
+    refuse: (c) => c.json({ message: 'login_required', status: 'fail' }, 401),
   });
-
-  const state = (c: StandInContext) => accounts.of(c.get('account') as DevAccountId).instagram;
 
   app.get('/api/v1/accounts/privacy_and_security/web_info/', (c) => c.json({ ...state(c), status: 'ok' }));
 

@@ -35,16 +35,10 @@ function linkedinAccount(c: StandInContext): DevAccountId | null {
 }
 
 export function createLinkedinApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
-  const app = createStandInApp('linkedin', log);
-
-  app.use('*', async (c, next) => {
-    const account = linkedinAccount(c);
-    if (!account) return c.json({ status: 401, message: 'CSRF check failed.' }, 401);
-    c.set('account', account);
-    await next();
+  const { app, state } = createStandInApp('linkedin', accounts, log, {
+    account: linkedinAccount,
+    refuse: (c) => c.json({ status: 401, message: 'CSRF check failed.' }, 401),
   });
-
-  const state = (c: StandInContext) => accounts.of(c.get('account') as DevAccountId).linkedin;
 
   app.get('/psettings/settings-state-data', (c) => c.json({ content: state(c), status: 'ok' }));
   app.put('/mysettings-api/settingsApiSettings/:key', async (c) => {

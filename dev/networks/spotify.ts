@@ -32,16 +32,10 @@ function spotifyAccount(c: StandInContext): DevAccountId | null {
 }
 
 export function createSpotifyApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
-  const app = createStandInApp('spotify', log);
-
-  app.use('*', async (c, next) => {
-    const account = spotifyAccount(c);
-    if (!account) return c.json({ error: { status: 401, message: 'Unauthorized' } }, 401);
-    c.set('account', account);
-    await next();
+  const { app, state } = createStandInApp('spotify', accounts, log, {
+    account: spotifyAccount,
+    refuse: (c) => c.json({ error: { status: 401, message: 'Unauthorized' } }, 401),
   });
-
-  const state = (c: StandInContext) => accounts.of(c.get('account') as DevAccountId).spotify;
 
   app.get('/api/user-privacy-dispatcher/categories', (c) => c.json({ categories: state(c).categories }));
   app.post('/api/user-privacy-dispatcher/category/toggle', async (c) => {

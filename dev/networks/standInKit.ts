@@ -1,5 +1,5 @@
-// What the five network stand-ins share: CORS for the web build, the request log, and reading the
-// session values a request carries.
+// What the five network stand-ins share: CORS for the web build, the request log, the session check,
+// and reading the session values a request carries.
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
@@ -27,7 +27,25 @@ export class NetworkAccounts {
   }
 }
 
-export function createStandInApp(network: NetworkName, log: RequestLog): Hono<StandInEnv> {
+/** How a network tells whose session a request carries, and how it turns away one without. */
+export interface SessionCheck {
+  account(c: StandInContext): DevAccountId | null;
+  refuse(c: StandInContext): Response;
+}
+
+export interface StandIn<N extends NetworkName> {
+  app: Hono<StandInEnv>;
+  /** The signed-in account's settings on this network. */
+  state(c: StandInContext): AccountState[N];
+}
+
+/** A network's app that answers only requests with a valid session of one of the accounts. */
+export function createStandInApp<N extends NetworkName>(
+  network: N,
+  accounts: NetworkAccounts,
+  log: RequestLog,
+  session: SessionCheck,
+): StandIn<N> {
   const app = new Hono<StandInEnv>();
   // The web build calls from its own origin; preflights reflect the headers it asks for.
   app.use('*', cors({ origin: (origin) => origin || '*', allowMethods: ['GET', 'POST', 'PUT', 'OPTIONS'] }));
@@ -44,7 +62,18 @@ export function createStandInApp(network: NetworkName, log: RequestLog): Hono<St
       at: Date.now(),
     });
   });
-  return app;
+  app.use('*', async (c, next) => {
+    const account = session.account(c);
+    if (!account) return session.refuse(c);
+    c.set('account', account);
+    await next();
+  });
+  return { app, state: (c) => accounts.of(signedInAccount(c))[network] };
+}
+
+/** The account of a request that passed the session check. */
+export function signedInAccount(c: StandInContext): DevAccountId {
+  return c.get('account') as DevAccountId;
 }
 
 /**

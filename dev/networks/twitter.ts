@@ -33,16 +33,10 @@ export function createTwitterApp(
   log: RequestLog,
   bearer: string,
 ): Hono<StandInEnv> {
-  const app = createStandInApp('twitter', log);
-
-  app.use('*', async (c, next) => {
-    const account = twitterAccount(c, bearer);
-    if (!account) return c.json({ errors: [{ code: 32, message: 'Could not authenticate you.' }] }, 401);
-    c.set('account', account);
-    await next();
+  const { app, state } = createStandInApp('twitter', accounts, log, {
+    account: (c) => twitterAccount(c, bearer),
+    refuse: (c) => c.json({ errors: [{ code: 32, message: 'Could not authenticate you.' }] }, 401),
   });
-
-  const state = (c: StandInContext) => accounts.of(c.get('account') as DevAccountId).twitter;
 
   app.get('/i/api/1.1/account/settings.json', (c) => c.json(state(c)));
   app.post('/i/api/1.1/account/settings.json', async (c) => {

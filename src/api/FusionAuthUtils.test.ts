@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
 import { Hono } from 'hono';
 
@@ -10,7 +9,7 @@ import { createAppStore } from '@/core/store/store';
 
 import { listen } from '../../dev/listen';
 import { PageClient, type SignInStep } from '../../dev/identity/PageClient';
-import { startLocalPeers, type LocalPeers } from '../../test/localPeers';
+import { setUpLocalPeers } from '../../test/localPeers';
 import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
 import { dvxApi } from './dvxApi';
 import {
@@ -49,7 +48,7 @@ const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<
   typeof WebBrowser.openAuthSessionAsync
 >;
 
-let peers: LocalPeers;
+const peers = setUpLocalPeers({ accessTokenTtl: 90 });
 let events: RecordingDispatcher;
 /** The system browser of these tests: drives the identity server's pages with its own cookie jar. */
 let browser: PageClient;
@@ -73,10 +72,9 @@ const stored = async () =>
     ),
   );
 
-beforeAll(async () => {
-  peers = await startLocalPeers({ accessTokenTtl: 90 });
+beforeAll(() => {
   for (const config of [fusionAuthConfig, fusionAuthSignUpConfig, fusionAuthConfigAppleLogin]) {
-    config.clientId = peers.identity.clientId;
+    config.clientId = peers().identity.clientId;
   }
   openAuthSession.mockImplementation(async (url) => {
     const step = nextStep;
@@ -86,15 +84,9 @@ beforeAll(async () => {
       return { type: 'success', url: await browser.endSession(url) };
     return { type: 'success', url: await browser.signIn(url, step) };
   });
-}, 30000);
-
-afterAll(async () => {
-  await peers?.close();
 });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await DataUtils.clearData();
+beforeEach(() => {
   events = bindRecordingTracker();
   browser = new PageClient(Config.redirectUrl);
   loader.mockClear();
@@ -116,7 +108,7 @@ describe('log-in', () => {
     const authorization = new URL(openAuthSession.mock.calls[0][0]);
     expect(authorization.origin + authorization.pathname).toBe(Config.identityEndpoints.authorization);
     expect(Object.fromEntries(authorization.searchParams)).toMatchObject({
-      client_id: peers.identity.clientId,
+      client_id: peers().identity.clientId,
       response_type: 'code',
       scope: 'offline_access openid',
       code_challenge_method: 'S256',

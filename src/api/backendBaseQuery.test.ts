@@ -10,7 +10,7 @@ import { SecretKeys } from '@/core/SecretKeys';
 import { backendBaseQuery as baseQuery } from './backendBaseQuery';
 import { fusionAuthConfig } from './FusionAuthUtils';
 import { getHeaderToken } from './getHeaderToken';
-import { signInForTokens, startLocalPeers, type IssuedTokens, type LocalPeers } from '../../test/localPeers';
+import { setUpLocalPeers, signInForTokens, type IssuedTokens } from '../../test/localPeers';
 
 jest.mock('@/platform/device', () => ({
   DeviceInfo: {
@@ -20,7 +20,7 @@ jest.mock('@/platform/device', () => ({
   },
 }));
 
-let peers: LocalPeers;
+const peers = setUpLocalPeers();
 let tokens: IssuedTokens;
 
 const api = () =>
@@ -45,7 +45,7 @@ const SURVIVING_KEYS = [
 ];
 
 const requestsTo = (path: string) =>
-  peers.requests.filter((request) => request.url.split('?')[0] === `/${path}`);
+  peers().requests.filter((request) => request.url.split('?')[0] === `/${path}`);
 
 /** Counts the refresh grants that reach the identity server. */
 function countRefreshes(): { count: () => number; restore: () => void } {
@@ -75,24 +75,16 @@ async function storeTokens(accessToken: string, refreshToken: string) {
   });
 }
 
-beforeAll(async () => {
-  peers = await startLocalPeers();
+beforeAll(() => {
   // What start-up does with the identity client id of the secret values.
-  fusionAuthConfig.clientId = peers.identity.clientId;
-}, 30000);
-
-afterAll(async () => {
-  await peers?.close();
+  fusionAuthConfig.clientId = peers().identity.clientId;
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await DataUtils.clearData();
-  peers.requests.length = 0;
   SecretKeys.setInstance({ ...Config.devSecrets });
   overrideConfig({ psd: 'psd' });
   // Each case gets a fresh grant: refresh tokens rotate.
-  tokens = await signInForTokens(peers);
+  tokens = await signInForTokens(peers());
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -114,7 +106,7 @@ describe('the device query', () => {
     await storeTokens(tokens.access_token, tokens.refresh_token);
     const result = await baseQuery({ method: 'GET', ...request }, api());
     expect(result.error).toBeUndefined();
-    expect(peers.requests.map((entry) => entry.url)).toEqual([sent]);
+    expect(peers().requests.map((entry) => entry.url)).toEqual([sent]);
   });
 });
 
@@ -219,7 +211,7 @@ describe('after 401', () => {
 
   it('does not refresh on other refusals', async () => {
     // This development account has its removal profile already.
-    const qa = await signInForTokens(peers, 'qa@veskprivacy.test', 'qa-password');
+    const qa = await signInForTokens(peers(), 'qa@veskprivacy.test', 'qa-password');
     await storeTokens(qa.access_token, qa.refresh_token);
     const refreshes = countRefreshes();
     const profile = { first_name: 'Quinn', last_name: 'Tester', email: 'qa@veskprivacy.test', country: 61 };

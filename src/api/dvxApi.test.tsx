@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { Hono } from 'hono';
 import type { ReactNode } from 'react';
@@ -10,7 +9,7 @@ import { SecretKeys } from '@/core/SecretKeys';
 import { createAppStore, type AppStore } from '@/core/store/store';
 
 import { listen, type RunningPeer } from '../../dev/listen';
-import { signInForTokens, startLocalPeers, type LocalPeers } from '../../test/localPeers';
+import { setUpLocalPeers, signInForTokens } from '../../test/localPeers';
 import { bindRecordingTracker } from '../../test/recordingTracker';
 import { dvxApi, useGetUserBrokersQuery, useLazyGetUserInfoQuery } from './dvxApi';
 import { fusionAuthConfig } from './FusionAuthUtils';
@@ -19,7 +18,7 @@ jest.mock('@/platform/device', () => ({
   DeviceInfo: { getVersion: () => '2.4.0', getUniqueId: async () => 'device-7', getModel: () => 'Pixel 8' },
 }));
 
-let peers: LocalPeers;
+const peers = setUpLocalPeers();
 let store: AppStore;
 
 const { endpoints } = dvxApi;
@@ -33,28 +32,25 @@ async function eventually(condition: () => boolean, timeoutMs = 5000) {
   }
 }
 const sent = () =>
-  peers.requests.map(({ method, url, authorization }) => ({
+  peers().requests.map(({ method, url, authorization }) => ({
     method,
     path: url.split('?')[0],
     authorization,
   }));
-const query = (path: string) =>
-  new URLSearchParams(peers.requests.find((r) => r.url.startsWith(`/${path}?`))!.url.split('?')[1]);
+const query = (path: string) => {
+  const request = peers().requests.find((r) => r.url.startsWith(`/${path}?`))!;
+  return new URLSearchParams(request.url.split('?')[1]);
+};
 
 async function signIn(email: string, password: string) {
-  const tokens = await signInForTokens(peers, email, password);
+  const tokens = await signInForTokens(peers(), email, password);
   await DataUtils.storeCredentials({ ...tokens, expires_at: tokens.expires_in });
   return tokens;
 }
 
-beforeAll(async () => {
-  peers = await startLocalPeers();
-  fusionAuthConfig.clientId = peers.identity.clientId;
+beforeAll(() => {
+  fusionAuthConfig.clientId = peers().identity.clientId;
   bindRecordingTracker();
-}, 30000);
-
-afterAll(async () => {
-  await peers?.close();
 });
 
 afterEach(() => {
@@ -62,10 +58,7 @@ afterEach(() => {
   store.dispatch(dvxApi.util.resetApiState());
 });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await DataUtils.clearData();
-  peers.requests.length = 0;
+beforeEach(() => {
   SecretKeys.setInstance({ ...Config.devSecrets });
   overrideConfig({ psd: 'psd' });
   store = createAppStore();
@@ -96,9 +89,9 @@ describe('against the backend stand-in', () => {
     expect(settings.data?.length).toBeGreaterThan(0);
     expect(settings.data?.every((setting) => setting.serviceId === 4 && !('version' in setting))).toBe(true);
     expect(settings.data?.every((setting) => typeof setting.undoActivityFeedMessage === 'string')).toBe(true);
-    expect(guestBrokers.data?.results.length).toBe(peers.state.brokers.length);
+    expect(guestBrokers.data?.results.length).toBe(peers().state.brokers.length);
     expect(detail.data).toEqual({
-      name: peers.state.broker(12)?.name,
+      name: peers().state.broker(12)?.name,
       website: expect.stringMatching(/^https:\/\//),
       riskScore: expect.any(Number),
       averageResponseTime: expect.any(String),
@@ -144,7 +137,7 @@ describe('against the backend stand-in', () => {
     expect(signed.data).toMatchObject({ status: 'success' });
     expect(signedAgain.error).toMatchObject({ status: 409 });
     expect(progress.data).toEqual({
-      details: { noOfResponsesReceived: 0, totalTargetedBrokers: peers.state.brokers.length },
+      details: { noOfResponsesReceived: 0, totalTargetedBrokers: peers().state.brokers.length },
     });
     expect(userBrokers.data?.results[0]).toEqual({
       id: 1,
@@ -203,7 +196,7 @@ describe('against the backend stand-in', () => {
   it('leaves the filter out of the catalogue paths when none is set', async () => {
     overrideConfig({ psd: '' });
     await store.dispatch(endpoints.getSettingsByServiceId.initiate(2));
-    expect(peers.requests[0].url).toMatch(/^\/guest\/services\/2\/settings\?app_version=/);
+    expect(peers().requests[0].url).toMatch(/^\/guest\/services\/2\/settings\?app_version=/);
   });
 });
 

@@ -3,18 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import { InsiderDevice } from '@/platform/push';
 
-import { finalStack, resetApp, startApp, startAppPeers, type AppPeers } from '../../test/appHarness';
+import { finalStack, resetApp, setUpAppPeers, startApp } from '../../test/appHarness';
 
 describe('App', () => {
-  let peers: AppPeers;
-
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    peers = await startAppPeers();
-  });
-  afterAll(async () => {
-    await peers.close();
-  });
+  setUpAppPeers();
 
   it('shows the splash screen, then the three home tabs with "Remove My Data" selected', async () => {
     await resetApp({ firstStart: true });

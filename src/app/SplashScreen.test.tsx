@@ -14,15 +14,7 @@ import { SecureApiKeysModule } from '@/platform/secure-api-keys';
 import { SecureStore } from '@/platform/secure-store';
 import { Config, overrideConfig } from '@/core/Config';
 
-import {
-  finalStack,
-  resetApp,
-  settle,
-  SIGNED_IN,
-  startApp,
-  startAppPeers,
-  type AppPeers,
-} from '../../test/appHarness';
+import { finalStack, resetApp, settle, setUpAppPeers, SIGNED_IN, startApp } from '../../test/appHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('@/app/placeholders/PlaceholderScreen', () => require('../../test/probeScreen'));
@@ -31,17 +23,9 @@ const userState = () => JSON.parse(screen.getAllByTestId('user_state')[0].props.
 const stored = (key: string) => AsyncStorage.getItem(key);
 
 describe('the start-up sequence', () => {
-  let peers: AppPeers;
-
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    peers = await startAppPeers();
-  });
-  afterAll(async () => {
-    await peers.close();
-  });
+  const peers = setUpAppPeers();
   beforeEach(() => {
-    peers.requests.length = 0;
+    peers().requests.length = 0;
   });
   afterEach(() => {
     screen.unmount();
@@ -51,7 +35,7 @@ describe('the start-up sequence', () => {
   it('waits the full 5000 ms for remote configuration that cannot be fetched, then goes on', async () => {
     await resetApp({ firstStart: true });
     const remoteConfigUrl = Config.remoteConfigUrl;
-    overrideConfig({ remoteConfigUrl: `${peers.backend.url}/no-such-document` });
+    overrideConfig({ remoteConfigUrl: `${peers().backend.url}/no-such-document` });
     try {
       const startedAt = Date.now();
       startApp();
@@ -75,7 +59,7 @@ describe('the start-up sequence', () => {
       rmdOnboardingSheetSeen: false,
     });
     // The service list is refreshed for everybody, setting definitions and the user record only when signed in.
-    expect(peers.paths()).toEqual(['/guest/services']);
+    expect(peers().paths()).toEqual(['/guest/services']);
     const services = await container.get<SocialMediasService>(TYPES.SocialMediasService).getAllSocialMedias();
     expect(services).toHaveLength(7);
     expect(AdjustDevice.configuration).toMatchObject({
@@ -97,14 +81,14 @@ describe('the start-up sequence', () => {
 
   it('signed-in start: the stored user first, then the backend record, the rmd flow and the catalogue', async () => {
     await resetApp({ firstStart: true });
-    const backendUser = peers.state.userFor(SIGNED_IN.appUserId, SIGNED_IN.email);
-    peers.state.createProfile(backendUser, {
+    const backendUser = peers().state.userFor(SIGNED_IN.appUserId, SIGNED_IN.email);
+    peers().state.createProfile(backendUser, {
       first_name: 'Ada',
       last_name: 'L',
       email: SIGNED_IN.email,
       country: 1,
     });
-    peers.state.sign(backendUser);
+    peers().state.sign(backendUser);
     await DataUtils.setData(KeyUtils.keys.accessToken, SIGNED_IN.token);
     await DataUtils.setData(
       KeyUtils.keys.user,
@@ -115,7 +99,7 @@ describe('the start-up sequence', () => {
     expect(await finalStack()).toEqual(['Dashboard/Remove My Data']);
     await settle(800);
 
-    const record = peers.state.record(backendUser);
+    const record = peers().state.record(backendUser);
     expect(userState()).toEqual({ isLoggedIn: true, userInfo: record });
     expect(JSON.parse((await stored(KeyUtils.keys.user)) as string)).toEqual(record);
     expect(await stored(KeyUtils.keys.isUserLoggedIn)).toBe('true');
@@ -124,7 +108,7 @@ describe('the start-up sequence', () => {
       operation: 'login',
       args: [{ email: SIGNED_IN.email, userId: SIGNED_IN.appUserId }],
     });
-    const paths = peers.paths();
+    const paths = peers().paths();
     expect(paths).toContain('/userinfo');
     expect(paths.filter((p) => /^\/guest\/services\/\d+\/settings$/.test(p))).toHaveLength(7);
   });
@@ -168,7 +152,7 @@ describe('the start-up sequence', () => {
       expect(error).toHaveBeenCalledWith('SplashScreen - setupTables - error: ', expect.any(Error));
       expect(container.isBound(TYPES.Tracker)).toBe(false);
       expect(userState()).toEqual({ isLoggedIn: false });
-      expect(peers.paths()).toEqual([]);
+      expect(peers().paths()).toEqual([]);
     } finally {
       failure.mockRestore();
       error.mockRestore();

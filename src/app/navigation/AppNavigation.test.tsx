@@ -9,11 +9,10 @@ import {
   finalStack,
   focusedRoute,
   resetApp,
+  setUpAppPeers,
   SIGNED_IN,
   startApp,
-  startAppPeers,
   stackNames,
-  type AppPeers,
 } from '../../../test/appHarness';
 import { navigationRef, ROOT_ROUTE_NAMES } from './AppNavigation';
 import { routeAppLink } from './linking';
@@ -25,15 +24,7 @@ const link = (path: string) => `veskprivacy://${path}`;
 const HOME = 'Dashboard/Remove My Data';
 
 describe('navigation', () => {
-  let peers: AppPeers;
-
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    peers = await startAppPeers();
-  });
-  afterAll(async () => {
-    await peers.close();
-  });
+  setUpAppPeers();
 
   it('registers the 27 routes of the root stack in order, "Splash" first', () => {
     expect(ROOT_ROUTE_NAMES).toHaveLength(27);

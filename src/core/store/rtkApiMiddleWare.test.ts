@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { dvxApi } from '@/api/dvxApi';
 import { Config, overrideConfig } from '@/core/Config';
 import { container, TYPES } from '@/core/container';
-import { DataUtils } from '@/core/DataUtils';
 import { SecretKeys } from '@/core/SecretKeys';
 
-import { startLocalPeers, type LocalPeers } from '../../../test/localPeers';
+import { setUpLocalPeers } from '../../../test/localPeers';
 import { bindRecordingTracker, type RecordingDispatcher } from '../../../test/recordingTracker';
 import { failedRequestDetails } from './rtkApiMiddleWare';
 import { createAppStore, type AppStore } from './store';
@@ -18,21 +15,12 @@ jest.mock('@/platform/device', () => ({
 const DEVICE_QUERY =
   'app_version=2.4.0&device_id=device-7&device_model=Pixel%208&device_type=ios&locale=en&release_type=dev';
 
-let peers: LocalPeers;
+setUpLocalPeers();
+
 let events: RecordingDispatcher;
 let store: AppStore;
 
-beforeAll(async () => {
-  peers = await startLocalPeers();
-}, 30000);
-
-afterAll(async () => {
-  await peers?.close();
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await DataUtils.clearData();
+beforeEach(() => {
   SecretKeys.setInstance({ ...Config.devSecrets });
   events = bindRecordingTracker();
   store = createAppStore();

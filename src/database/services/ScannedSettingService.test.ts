@@ -1,17 +1,13 @@
 import { ServiceStatus, SocialMediaSettingState } from '@/core/enums';
-import { log } from '@/core/log';
 
-import { makeScannedSetting, makeSetting, openTestDatabase, type TestDatabase } from '../../../test/database';
+import { makeScannedSetting, makeSetting, setUpTestDatabase } from '../../../test/database';
 
 const { RECOMMENDED, APPLIED, IGNORED } = SocialMediaSettingState;
 
-let db: TestDatabase;
-let logError: jest.SpyInstance;
+const { db, logError } = setUpTestDatabase();
 
 beforeEach(async () => {
-  db = await openTestDatabase();
-  logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-  await db.settingService.storeSettings([
+  await db().settingService.storeSettings([
     makeSetting(1, 1),
     makeSetting(2, 1),
     makeSetting(3, 1, { status: ServiceStatus.DISABLED }),
@@ -20,18 +16,13 @@ beforeEach(async () => {
   ]);
 });
 
-afterEach(async () => {
-  await db.close();
-  jest.restoreAllMocks();
-});
-
 describe('ScannedSettingService', () => {
   it("maps a network's rows by id with their setting loaded, leaving other networks out", async () => {
     for (const id of [2, 1, 101]) {
-      await db.scannedSettingService.storeScannedSetting(makeScannedSetting(id, id > 100 ? 2 : 1));
+      await db().scannedSettingService.storeScannedSetting(makeScannedSetting(id, id > 100 ? 2 : 1));
     }
 
-    const map = await db.scannedSettingService.getScannedSettingsByServiceId(1);
+    const map = await db().scannedSettingService.getScannedSettingsByServiceId(1);
 
     expect([...map.keys()]).toEqual([1, 2]);
     expect(map.get(1)).toMatchObject({ id: 1, settingId: 1, type: 1, canUndo: false });
@@ -41,22 +32,22 @@ describe('ScannedSettingService', () => {
 
   it('lists the rows of a state, and the enabled ones without DISABLED, inactive or missing settings', async () => {
     for (const id of [1, 2, 3, 4]) {
-      await db.scannedSettingService.storeScannedSetting(
+      await db().scannedSettingService.storeScannedSetting(
         makeScannedSetting(id, 1, { state: id === 2 ? APPLIED : RECOMMENDED }),
       );
     }
-    await db.scannedSettingService.storeScannedSetting(makeScannedSetting(5, 1, { serviceSetting: null }));
+    await db().scannedSettingService.storeScannedSetting(makeScannedSetting(5, 1, { serviceSetting: null }));
     const filter = { socialMediaType: 1, selectedFilter: RECOMMENDED };
 
-    expect([...(await db.scannedSettingService.getScannedSettingsByState(filter)).keys()]).toEqual([
+    expect([...(await db().scannedSettingService.getScannedSettingsByState(filter)).keys()]).toEqual([
       1, 3, 4, 5,
     ]);
-    expect([...(await db.scannedSettingService.getEnabledScannedSettingsByState(filter)).keys()]).toEqual([
+    expect([...(await db().scannedSettingService.getEnabledScannedSettingsByState(filter)).keys()]).toEqual([
       1,
     ]);
     expect([
       ...(
-        await db.scannedSettingService.getEnabledScannedSettingsByState({
+        await db().scannedSettingService.getEnabledScannedSettingsByState({
           socialMediaType: 1,
           selectedFilter: APPLIED,
         })
@@ -65,43 +56,43 @@ describe('ScannedSettingService', () => {
   });
 
   it.each([APPLIED, IGNORED, RECOMMENDED])('sets state %s and makes the change undoable', async (state) => {
-    await db.scannedSettingService.storeScannedSetting(makeScannedSetting(1, 1, { canUndo: false }));
+    await db().scannedSettingService.storeScannedSetting(makeScannedSetting(1, 1, { canUndo: false }));
 
-    expect(await db.scannedSettingService.updateScannedSettingState(1, state)).toBe(true);
+    expect(await db().scannedSettingService.updateScannedSettingState(1, state)).toBe(true);
 
-    expect((await db.scannedSettingService.getScannedSettingsByServiceId(1)).get(1)).toMatchObject({
+    expect((await db().scannedSettingService.getScannedSettingsByServiceId(1)).get(1)).toMatchObject({
       state,
       canUndo: true,
     });
   });
 
   it('is content to change a state no row has', async () => {
-    expect(await db.scannedSettingService.updateScannedSettingState(99, APPLIED)).toBe(true);
-    expect((await db.scannedSettingService.getScannedSettingsByServiceId(1)).size).toBe(0);
+    expect(await db().scannedSettingService.updateScannedSettingState(99, APPLIED)).toBe(true);
+    expect((await db().scannedSettingService.getScannedSettingsByServiceId(1)).size).toBe(0);
   });
 
   it('replaces a stored row in place, while a plain insert of a list with a stored row stores none of it', async () => {
-    await db.scannedSettingService.storeScannedSetting(makeScannedSetting(1, 1, { oldValue: 'a' }));
-    await db.scannedSettingService.storeScannedSetting(
+    await db().scannedSettingService.storeScannedSetting(makeScannedSetting(1, 1, { oldValue: 'a' }));
+    await db().scannedSettingService.storeScannedSetting(
       makeScannedSetting(1, 1, { oldValue: 'b', state: APPLIED }),
     );
 
-    expect((await db.scannedSettingService.getScannedSettingsByServiceId(1)).get(1)).toMatchObject({
+    expect((await db().scannedSettingService.getScannedSettingsByServiceId(1)).get(1)).toMatchObject({
       oldValue: 'b',
       state: APPLIED,
     });
 
     expect(
-      await db.scannedSettingService.storeScannedSettings([
+      await db().scannedSettingService.storeScannedSettings([
         makeScannedSetting(2, 1),
         makeScannedSetting(1, 1),
       ]),
     ).toBe(false);
-    expect(logError).toHaveBeenCalledWith(
+    expect(logError()).toHaveBeenCalledWith(
       'scannedSettingService - storeScannedSettings - error:',
       expect.any(Error),
     );
-    expect([...(await db.scannedSettingService.getScannedSettingsByServiceId(1)).keys()]).toEqual([1]);
+    expect([...(await db().scannedSettingService.getScannedSettingsByServiceId(1)).keys()]).toEqual([1]);
   });
 
   it('deletes the rows of one network, one row, or all rows', async () => {
@@ -110,20 +101,20 @@ describe('ScannedSettingService', () => {
       [2, 1],
       [101, 2],
     ]) {
-      await db.scannedSettingService.storeScannedSetting(makeScannedSetting(id, type));
+      await db().scannedSettingService.storeScannedSetting(makeScannedSetting(id, type));
     }
 
-    expect(await db.scannedSettingService.deleteScannedSettingsByServiceId(1)).toBe(true);
-    expect((await db.scannedSettingService.getScannedSettingsByServiceId(1)).size).toBe(0);
-    expect((await db.scannedSettingService.getScannedSettingsByServiceId(2)).size).toBe(1);
-    expect(await db.scannedSettingService.deleteScannedSettingById(42)).toBe(true);
-    expect(await db.scannedSettingService.clearAllScannedSettings()).toBe(true);
-    expect((await db.scannedSettingService.getScannedSettingsByServiceId(2)).size).toBe(0);
+    expect(await db().scannedSettingService.deleteScannedSettingsByServiceId(1)).toBe(true);
+    expect((await db().scannedSettingService.getScannedSettingsByServiceId(1)).size).toBe(0);
+    expect((await db().scannedSettingService.getScannedSettingsByServiceId(2)).size).toBe(1);
+    expect(await db().scannedSettingService.deleteScannedSettingById(42)).toBe(true);
+    expect(await db().scannedSettingService.clearAllScannedSettings()).toBe(true);
+    expect((await db().scannedSettingService.getScannedSettingsByServiceId(2)).size).toBe(0);
   });
 
   it('reports failed writes as false, logged, and lets failed reads reach the caller', async () => {
-    await db.dataSource.query('DROP TABLE "scanned_settings"');
-    const service = db.scannedSettingService;
+    await db().dataSource.query('DROP TABLE "scanned_settings"');
+    const service = db().scannedSettingService;
 
     expect(
       await Promise.all([
@@ -134,7 +125,8 @@ describe('ScannedSettingService', () => {
         service.updateScannedSettingState(1, APPLIED),
       ]),
     ).toEqual([false, false, false, false, false]);
-    expect(logError.mock.calls.map((c) => c[0]).sort()).toEqual([
+    const logged = logError().mock.calls.map((c) => c[0]);
+    expect(logged.sort()).toEqual([
       'scannedSettingService - clearAllScannedSettings - error:',
       'scannedSettingService - deleteScannedSettingById - error:',
       'scannedSettingService - deleteScannedSettingsByServiceId - error:',

@@ -1,41 +1,37 @@
 import { AppEvents } from '@/core/AppEvents';
 import { KeyUtils } from '@/core/KeyUtils';
-import { log } from '@/core/log';
 
-import { makeScannedSetting, makeSetting, openTestDatabase, type TestDatabase } from '../../../test/database';
+import { makeScannedSetting, makeSetting, setUpTestDatabase } from '../../../test/database';
 import { buildServiceSettingsData } from '../catalogue/serviceSettingsData';
 
-let db: TestDatabase;
+const { db, logError } = setUpTestDatabase();
 let reRender: jest.Mock;
 let unsubscribe: () => void;
-let logError: jest.SpyInstance;
 
-beforeEach(async () => {
-  db = await openTestDatabase();
+beforeEach(() => {
   reRender = jest.fn();
   unsubscribe = AppEvents.on(KeyUtils.events.reRenderSettings, reRender);
-  logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
+afterEach(() => {
   unsubscribe();
-  await db.close();
-  jest.restoreAllMocks();
 });
 
-const writes = () => jest.spyOn(db.dataSource.settingRepository, 'upsert');
+const writes = () => jest.spyOn(db().dataSource.settingRepository, 'upsert');
 
 describe('storeSettings', () => {
   const stored = [makeSetting(1, 1), makeSetting(2, 1), makeSetting(101, 2)];
 
   beforeEach(async () => {
-    await db.settingService.storeSettings(stored);
+    await db().settingService.storeSettings(stored);
   });
 
   it('with onlyIfChanged writes nothing and announces nothing when the list equals the stored definitions', async () => {
     const upsert = writes();
 
-    expect(await db.settingService.storeSettings([makeSetting(101, 2), makeSetting(1, 1)], true)).toBe(true);
+    expect(await db().settingService.storeSettings([makeSetting(101, 2), makeSetting(1, 1)], true)).toBe(
+      true,
+    );
 
     expect(upsert).not.toHaveBeenCalled();
     expect(reRender).not.toHaveBeenCalled();
@@ -52,23 +48,23 @@ describe('storeSettings', () => {
   ])('with onlyIfChanged writes every definition and announces it once for %s', async (_label, list) => {
     const upsert = writes();
 
-    expect(await db.settingService.storeSettings(list, true)).toBe(true);
+    expect(await db().settingService.storeSettings(list, true)).toBe(true);
 
     expect(upsert).toHaveBeenCalledTimes(2);
     expect(reRender).toHaveBeenCalledTimes(1);
-    expect(await db.settingService.getAllSettings()).toHaveLength(list.some((s) => s.id === 3) ? 4 : 3);
+    expect(await db().settingService.getAllSettings()).toHaveLength(list.some((s) => s.id === 3) ? 4 : 3);
   });
 
   it('without the flag writes every definition and announces nothing', async () => {
     const upsert = writes();
 
     expect(
-      await db.settingService.storeSettings([makeSetting(1, 1, { title: 'New' }), makeSetting(7, 1)]),
+      await db().settingService.storeSettings([makeSetting(1, 1, { title: 'New' }), makeSetting(7, 1)]),
     ).toBe(true);
 
     expect(upsert).toHaveBeenCalledTimes(2);
     expect(reRender).not.toHaveBeenCalled();
-    expect((await db.settingService.getSettingsByServiceId(1)).map((s) => [s.id, s.title])).toEqual([
+    expect((await db().settingService.getSettingsByServiceId(1)).map((s) => [s.id, s.title])).toEqual([
       [1, 'New'],
       [2, 'Setting 2'],
       [7, 'Setting 7'],
@@ -80,7 +76,7 @@ describe('storeSettings', () => {
     async (onlyIfChanged) => {
       const upsert = writes();
 
-      expect(await db.settingService.storeSettings([], onlyIfChanged)).toBe(true);
+      expect(await db().settingService.storeSettings([], onlyIfChanged)).toBe(true);
 
       expect(upsert).not.toHaveBeenCalled();
       expect(reRender).not.toHaveBeenCalled();
@@ -88,18 +84,18 @@ describe('storeSettings', () => {
   );
 
   it('stops at the first failing write, keeping the ones before it and announcing nothing', async () => {
-    await db.dataSource.query(
+    await db().dataSource.query(
       `CREATE TRIGGER "refuse" BEFORE UPDATE ON "service_settings" WHEN NEW."id" = 2 BEGIN SELECT RAISE(ABORT, 'refused'); END;`,
     );
 
     const list = stored.map((s) => ({ ...s, title: 'Changed' }));
-    expect(await db.settingService.storeSettings(list, true)).toBe(false);
+    expect(await db().settingService.storeSettings(list, true)).toBe(false);
 
-    expect(logError).toHaveBeenCalledWith(
+    expect(logError()).toHaveBeenCalledWith(
       'SettingService - storeServiceSettings - error:',
       expect.any(Error),
     );
-    expect((await db.settingService.getAllSettings()).map((s) => s.title)).toEqual([
+    expect((await db().settingService.getAllSettings()).map((s) => s.title)).toEqual([
       'Changed',
       'Setting 2',
       'Setting 101',
@@ -110,42 +106,42 @@ describe('storeSettings', () => {
 
 describe('storeSettingsAtomically', () => {
   it('writes the whole list, or on a failure nothing of it', async () => {
-    await db.dataSource.query(
+    await db().dataSource.query(
       `CREATE TRIGGER "refuse" BEFORE INSERT ON "service_settings" WHEN NEW."id" = 3 BEGIN SELECT RAISE(ABORT, 'refused'); END;`,
     );
 
     expect(
-      await db.settingService.storeSettingsAtomically([
+      await db().settingService.storeSettingsAtomically([
         makeSetting(1, 1),
         makeSetting(2, 1),
         makeSetting(3, 1),
       ]),
     ).toBe(false);
-    expect(await db.settingService.getAllSettings()).toEqual([]);
+    expect(await db().settingService.getAllSettings()).toEqual([]);
 
-    expect(await db.settingService.storeSettingsAtomically([makeSetting(1, 1), makeSetting(2, 1)])).toBe(
+    expect(await db().settingService.storeSettingsAtomically([makeSetting(1, 1), makeSetting(2, 1)])).toBe(
       true,
     );
-    expect(await db.settingService.getAllSettings()).toHaveLength(2);
+    expect(await db().settingService.getAllSettings()).toHaveLength(2);
   });
 });
 
 describe('reading', () => {
   it('stores empty instructions as the JSON text of an empty record and reads them back as records', async () => {
-    await db.settingService.storeSettings([makeSetting(501, 6, { get: {}, post: {} })]);
+    await db().settingService.storeSettings([makeSetting(501, 6, { get: {}, post: {} })]);
 
-    expect(await db.dataSource.settingRepository.findOne({ id: 501 })).toMatchObject({
+    expect(await db().dataSource.settingRepository.findOne({ id: 501 })).toMatchObject({
       get: '{}',
       post: '{}',
     });
-    expect(await db.settingService.getAllSettings()).toEqual([makeSetting(501, 6, { get: {}, post: {} })]);
+    expect(await db().settingService.getAllSettings()).toEqual([makeSetting(501, 6, { get: {}, post: {} })]);
   });
 
   it('gives an empty map for an empty table, and one inner map per service in ascending setting id', async () => {
-    expect((await db.settingService.getAllSettingsMap()).size).toBe(0);
+    expect((await db().settingService.getAllSettingsMap()).size).toBe(0);
 
-    await db.settingService.storeSettings([...buildServiceSettingsData()].reverse());
-    const map = await db.settingService.getAllSettingsMap();
+    await db().settingService.storeSettings([...buildServiceSettingsData()].reverse());
+    const map = await db().settingService.getAllSettingsMap();
 
     expect([...map.keys()]).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect([...(map.get(2)?.keys() ?? [])]).toEqual([101, 102, 103]);
@@ -154,44 +150,44 @@ describe('reading', () => {
   });
 
   it('lets stored instruction text that does not parse reach the caller', async () => {
-    await db.settingService.storeSettings([makeSetting(1, 1)]);
-    await db.dataSource.query(`UPDATE "service_settings" SET "get" = 'not json'`);
+    await db().settingService.storeSettings([makeSetting(1, 1)]);
+    await db().dataSource.query(`UPDATE "service_settings" SET "get" = 'not json'`);
 
-    await expect(db.settingService.getAllSettingsMap()).rejects.toThrow(SyntaxError);
+    await expect(db().settingService.getAllSettingsMap()).rejects.toThrow(SyntaxError);
   });
 });
 
 describe('deleting', () => {
   it("refuses to delete a network's definitions while scanned settings point to them, deleting none", async () => {
-    await db.settingService.storeSettings([makeSetting(1, 1), makeSetting(2, 1), makeSetting(101, 2)]);
-    await db.scannedSettingService.storeScannedSetting(makeScannedSetting(2, 1));
+    await db().settingService.storeSettings([makeSetting(1, 1), makeSetting(2, 1), makeSetting(101, 2)]);
+    await db().scannedSettingService.storeScannedSetting(makeScannedSetting(2, 1));
 
-    expect(await db.settingService.deleteSettingsByServiceId(1)).toBe(false);
-    expect(logError).toHaveBeenCalledWith(
+    expect(await db().settingService.deleteSettingsByServiceId(1)).toBe(false);
+    expect(logError()).toHaveBeenCalledWith(
       'SettingService - deleteServiceSettingRows - error:',
       expect.any(Error),
     );
-    expect(await db.settingService.getAllSettings()).toHaveLength(3);
+    expect(await db().settingService.getAllSettings()).toHaveLength(3);
 
-    expect(await db.settingService.deleteSettingsByServiceId(2)).toBe(true);
-    expect((await db.settingService.getAllSettings()).map((s) => s.id)).toEqual([1, 2]);
+    expect(await db().settingService.deleteSettingsByServiceId(2)).toBe(true);
+    expect((await db().settingService.getAllSettings()).map((s) => s.id)).toEqual([1, 2]);
   });
 
   it('deletes every definition', async () => {
-    await db.settingService.storeSettings([makeSetting(1, 1), makeSetting(101, 2)]);
+    await db().settingService.storeSettings([makeSetting(1, 1), makeSetting(101, 2)]);
 
-    expect(await db.settingService.deleteSettings()).toBe(true);
-    expect(await db.settingService.getAllSettings()).toEqual([]);
+    expect(await db().settingService.deleteSettings()).toBe(true);
+    expect(await db().settingService.getAllSettings()).toEqual([]);
   });
 });
 
 describe('conversion', () => {
   it('copies the record, turning only the instructions into and out of JSON text', () => {
     const setting = makeSetting(1, 1);
-    const model = db.settingService.convertToModel(setting);
+    const model = db().settingService.convertToModel(setting);
 
     expect(model.get).toBe(JSON.stringify(setting.get));
     expect(setting.get).toEqual(makeSetting(1, 1).get);
-    expect(db.settingService.convertToState(model)).toEqual(setting);
+    expect(db().settingService.convertToState(model)).toEqual(setting);
   });
 });
