@@ -4,7 +4,9 @@ import { Config, overrideConfig } from '@/core/Config';
 import { container, TYPES } from '@/core/container';
 import { KeyUtils } from '@/core/KeyUtils';
 import { generateAndStoreKeyIfNotExists } from '@/database/DatabaseKey';
+import type { DataSource } from '@/database/DataSource';
 import * as openDatabase from '@/database/openDatabase';
+import * as seedCatalogues from '@/database/seedCatalogues';
 
 import { configureDI } from './configureDI';
 
@@ -15,19 +17,37 @@ describe('configureDI', () => {
   const flavour = Config.flavour;
   let databaseReady: jest.Mock;
   let stopListening: () => void;
+  // Every configuration opens the same file anew. Two connections seeding at once would wait out
+  // SQLite's busy timeout on each other, so a connection seeds only after the earlier ones are done
+  // and each is closed after its test.
+  const opened: { dataSource: DataSource; seeding: Promise<unknown> }[] = [];
+  const realSeedCatalogues = seedCatalogues.seedCatalogues;
 
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(seedCatalogues, 'seedCatalogues').mockImplementation(async (dataSource) => {
+      await Promise.all(opened.map((earlier) => earlier.seeding));
+      const seeding = await realSeedCatalogues(dataSource);
+      opened.push({ dataSource, seeding: Promise.all([seeding.socialMedias, seeding.settings]) });
+      return seeding;
+    });
     await generateAndStoreKeyIfNotExists();
+  });
+  afterAll(() => {
+    jest.restoreAllMocks();
   });
   beforeEach(() => {
     container.unbindAll();
     databaseReady = jest.fn();
     stopListening = AppEvents.on(KeyUtils.events.databaseReady, databaseReady);
   });
-  afterEach(() => {
+  afterEach(async () => {
     stopListening();
     overrideConfig({ flavour });
+    for (const { dataSource, seeding } of opened.splice(0)) {
+      await seeding;
+      await dataSource.close();
+    }
   });
 
   it.each([
