@@ -156,7 +156,9 @@ export function createFacebookApp(accounts: NetworkAccounts, log: RequestLog): H
     const token = DEV_ACCOUNT_SESSIONS[signedInAccount(c)].facebook.fb_dtsg;
     return fields.get('fb_dtsg') === token ? fields : null;
   };
-  const isAudience = (value: string | null): value is string => value !== null && value in AUDIENCE_LABELS;
+  // Own members only: "constructor" or "__proto__" is no audience.
+  const isAudience = (value: string | null): value is string =>
+    value !== null && Object.prototype.hasOwnProperty.call(AUDIENCE_LABELS, value);
 
   app.get('/privacy/touch/selector/dialog/', (c) => {
     const id = c.req.query('settingFBID') ?? '';

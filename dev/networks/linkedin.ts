@@ -43,7 +43,7 @@ export function createLinkedinApp(accounts: NetworkAccounts, log: RequestLog): H
   app.get('/psettings/settings-state-data', (c) => c.json({ content: state(c), status: 'ok' }));
   app.put('/mysettings-api/settingsApiSettings/:key', async (c) => {
     const key = c.req.param('key');
-    const member = LINKEDIN_KEYS[key];
+    const member = Object.prototype.hasOwnProperty.call(LINKEDIN_KEYS, key) ? LINKEDIN_KEYS[key] : undefined;
     const body = await jsonBody(c);
     if (!member || !body || body.key !== key || !('value' in body)) {
       return c.json({ status: 400, message: 'Invalid setting' }, 400);

@@ -28,7 +28,7 @@ export type FailedApiDetails = {
   error_message?: unknown;
   error_details?: unknown;
   error_status?: unknown;
-  status_code?: number;
+  status_code?: number | string;
   originalStatus?: number;
   error?: unknown;
 };

@@ -288,6 +288,58 @@ describe('refresh, end-session and user info', () => {
       { name: 'dvx_fail_fetch_user_details', details: { code: 'invalid_token', method: 'account' } },
     ]);
   });
+
+  describe('with an expired access token', () => {
+    // The identity server's answer for a token past its expiry; any other token is accepted.
+    async function withUserInfo(expired: string, run: () => Promise<void>) {
+      const seen: string[] = [];
+      const app = new Hono();
+      app.get('/userinfo', (c) => {
+        const authorization = c.req.header('authorization') ?? '';
+        seen.push(authorization);
+        return authorization === `Bearer ${expired}`
+          ? c.json({ error: 'invalid_token', error_reason: 'access_token_expired' }, 401)
+          : c.json({ sub: 'renewed' });
+      });
+      const server = await listen(app, 0);
+      const endpoints = Config.identityEndpoints;
+      overrideConfig({ identityEndpoints: { ...endpoints, userInfo: `${server.url}/userinfo` } });
+      try {
+        await run();
+      } finally {
+        overrideConfig({ identityEndpoints: endpoints });
+        await server.close();
+      }
+      return seen;
+    }
+
+    it('refreshes, stores the new grant and asks once more', async () => {
+      const before = await signIn();
+      const seen = await withUserInfo(before.accessToken!, async () => {
+        expect(await FusionAuthUtils.fetchUserInfo('Bearer', before.accessToken!)).toEqual({
+          sub: 'renewed',
+        });
+      });
+      const after = await stored();
+      expect(after.refreshToken).not.toBe(before.refreshToken);
+      expect(seen).toEqual([`Bearer ${before.accessToken}`, `Bearer ${after.accessToken}`]);
+      expect(events.named('dvx_fail_fetch_user_details')).toEqual([
+        {
+          name: 'dvx_fail_fetch_user_details',
+          details: { reason: 'access_token_expired', code: 'invalid_token', method: 'fa_already_logged_in' },
+        },
+      ]);
+    });
+
+    it('gives nothing without a stored refresh token', async () => {
+      const errors = jest.spyOn(log, 'error');
+      const seen = await withUserInfo('old-token', async () => {
+        expect(await FusionAuthUtils.fetchUserInfo('Bearer', 'old-token')).toBeUndefined();
+      });
+      expect(seen).toHaveLength(1);
+      expect(errors).toHaveBeenCalledWith('fetchUserInfo: Invalid refresh token null');
+    });
+  });
 });
 
 describe('the code exchange', () => {

@@ -362,4 +362,40 @@ describe('form bodies for the write side', () => {
     expect((await sendFromBrowser(description)).status).toBe(200);
     expect(networks.accounts.of('exposed').facebook.audiences['8787820733']).toBe(ExpectedValues.ONLY_ME);
   });
+
+  it.each(['constructor', '__proto__', 'toString'])(
+    'the stand-in refuses %s as an audience and keeps the setting',
+    async (audience) => {
+      const sessions = await sessionsOf('exposed');
+      const processor = new SettingsProcessor(sessions, settings);
+      const setting = settings.get(SocialMediaType.FACEBOOK)!.get(1)!;
+      const context: ParseContext = {
+        setting,
+        params: sessions.get(SocialMediaType.FACEBOOK),
+        expectedValue: audience,
+      };
+      const before = networks.accounts.of('exposed').facebook.audiences['8787820733'];
+      const body = SettingsProcessor.generateEncodedData(context);
+      const description = processor.getConfig(
+        'post',
+        processor.getUrl(context, 'post'),
+        SocialMediaType.FACEBOOK,
+        context,
+        body,
+      )!;
+      await expect(sendFromBrowser(description)).rejects.toMatchObject({ status: 400 });
+      expect(networks.accounts.of('exposed').facebook.audiences['8787820733']).toBe(before);
+    },
+  );
+
+  it('the LinkedIn stand-in refuses a key that is no setting of its own', async () => {
+    const sessions = await sessionsOf('exposed');
+    const processor = new SettingsProcessor(sessions, settings);
+    const setting = [...settings.get(SocialMediaType.LINKEDIN)!.values()][0];
+    const context: ParseContext = { setting, params: sessions.get(SocialMediaType.LINKEDIN) };
+    const url = `${networks.origins.linkedin}/mysettings-api/settingsApiSettings/constructor`;
+    const body = JSON.stringify({ key: 'constructor', value: true });
+    const description = processor.getConfig('put', url, SocialMediaType.LINKEDIN, context, body)!;
+    await expect(sendFromBrowser(description)).rejects.toMatchObject({ status: 400 });
+  });
 });

@@ -105,6 +105,7 @@ describe('step words', () => {
     ],
     ['find: by a dotted path', [['find', ['p.q', 2]]], [{ p: { q: 1 } }, { p: { q: 2 } }], { p: { q: 2 } }],
     ['find: "1" does not match 1', [['find', ['n', '1']]], [{ n: 1 }], undefined],
+    ['find: a member of a number is absent', [['find', ['n', 2]]], [7, { n: 2 }], { n: 2 }],
     ['find with a comparison', [['find', ['n', 1, 'gt']]], [{ n: 1 }, { n: 3 }], { n: 3 }],
     ['filter', [['filter', ['n', 1, 'neq']]], [{ n: 1 }, { n: 2 }, { n: 3 }], [{ n: 2 }, { n: 3 }]],
     ['filter: none match', [['filter', ['n', '1']]], [{ n: 1 }], []],

@@ -194,7 +194,8 @@ export function performLookup(path: unknown, item: unknown): unknown {
   const names = textForm(path).split('.');
   let current: unknown = item;
   for (let i = 0; i < names.length; i++) {
-    if ((typeof current !== 'object' || current === null) && typeof current !== 'string') {
+    // A number or a boolean has no members (the next name is absent); only a missing one fails.
+    if (current === undefined || current === null) {
       throw new ParseStepError(`lookup: "${names.slice(0, i).join('.')}" is missing`);
     }
     current = ownMember(current, names[i]);

@@ -85,6 +85,7 @@ describe('JSON bodies', () => {
       { v: '"false"' },
     ],
     ['"number"', { n: '$store.n' }, { '$store.n': 'number' }, { n: 12 }],
+    ['"number" of a boolean', { n: '$store.on' }, { '$store.on': 'number' }, { n: 1 }],
     ['"object"', { o: '$store.json' }, { '$store.json': 'object' }, { o: { a: [1] } }],
     [
       'an unknown type leaves the value',
@@ -106,7 +107,10 @@ describe('JSON bodies', () => {
       { p: { q: false, r: 'x' } },
     ],
   ])('%s', (_name, data, dataTypes, expected) => {
-    const context = contextFor({ data, dataTypes }, { store: { n: ' 12 ', json: '{"a":[1]}', nil: null } });
+    const context = contextFor(
+      { data, dataTypes },
+      { store: { n: ' 12 ', on: true, json: '{"a":[1]}', nil: null } },
+    );
     expect(JSON.parse(SettingsProcessor.generateJsonData(context)!)).toEqual(expected);
   });
 

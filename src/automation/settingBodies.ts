@@ -54,6 +54,7 @@ function convert(value: unknown, type: unknown): unknown {
     case 'string':
       return JSON.stringify(value);
     case 'number':
+      if (typeof value === 'boolean') return value ? 1 : 0;
       return typeof value === 'number' ? value : textToNumber(formText(value));
     case 'boolean':
       return Boolean(readJson(value, 'boolean'));

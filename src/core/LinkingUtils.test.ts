@@ -53,6 +53,7 @@ describe('generateUrl', () => {
     [ThemeAppearance.SYSTEM, 'dark', 'dark'],
     [null, 'dark', 'dark'],
     [null, null, 'light'],
+    [ThemeAppearance.SYSTEM, 'unspecified', 'light'],
   ] as const)('stored theme %p with system scheme %p sends theme %p', async (stored, system, theme) => {
     if (stored) await DataUtils.setData('theme', stored);
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);

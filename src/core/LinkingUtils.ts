@@ -98,10 +98,13 @@ export class LinkingUtils {
     const params: QueryParams = { ...(extraArgs ?? {}) };
     if (addAdditionalParams) {
       const stored = await DataUtils.getData(KeyUtils.keys.theme);
+      // The system may report no scheme (null or "unspecified"); the page then gets light.
       const theme =
         stored === ThemeAppearance.LIGHT || stored === ThemeAppearance.DARK
           ? stored
-          : (Appearance.getColorScheme() ?? ThemeAppearance.LIGHT);
+          : Appearance.getColorScheme() === 'dark'
+            ? ThemeAppearance.DARK
+            : ThemeAppearance.LIGHT;
       const version = appVersion();
       // Assigning keeps an extra parameter of the same name in its place with the standard value.
       Object.assign(params, {

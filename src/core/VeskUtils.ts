@@ -1,5 +1,6 @@
 import { isKeyExcluded } from './clearedKeys';
 import { Config } from './Config';
+import { getDataRemovalAlertConfig, getVPNPermissionAlertDialog } from './confirmDescriptors';
 import { DataUtils } from './DataUtils';
 import { RiskScoreVariants } from './enums';
 import { KeyUtils } from './KeyUtils';
@@ -39,6 +40,10 @@ const identical = (a: unknown, b: unknown) => a === b || (Number.isNaN(a) && Num
 
 /** Static helpers for small decisions that many screens share. */
 export class VeskUtils {
+  /** The two confirmation dialogs shown by screens of several features. */
+  static getVPNPermissionAlertDialog = getVPNPermissionAlertDialog;
+  static getDataRemovalAlertConfig = getDataRemovalAlertConfig;
+
   /** Deep equality: member order does not matter, list order does. */
   static objectEquals(a: unknown, b: unknown): boolean {
     if (identical(a, b)) return true;

@@ -1,7 +1,9 @@
 import * as trackerAccess from '@/analytics/getTracker';
 import { translate } from '@/core/i18n/i18n';
 
-import { getDataRemovalAlertConfig, getVPNPermissionAlertDialog } from './confirmDescriptors';
+import { VeskUtils } from './VeskUtils';
+
+const { getDataRemovalAlertConfig, getVPNPermissionAlertDialog } = VeskUtils;
 
 describe('confirmation-dialog descriptors', () => {
   const trackViewPopUp = jest.fn();

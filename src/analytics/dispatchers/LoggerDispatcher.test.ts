@@ -45,6 +45,19 @@ describe('LoggerDispatcher', () => {
     });
   });
 
+  it('writes a line for a very long text at once, still naming no address', () => {
+    const info = jest.fn();
+    const blob = 'A'.repeat(100_000);
+    const started = Date.now();
+    new LoggerDispatcher({ info }).trackCustomEvent(
+      new FailedLogin({ error_message: `${blob} ${'b'.repeat(70)}@example.com` }),
+    );
+    expect(Date.now() - started).toBeLessThan(1000);
+    const line = info.mock.calls[0][1] as string;
+    expect(line).toContain(blob);
+    expect(line).not.toContain('@example.com');
+  });
+
   it('writes a line for details that refer to themselves', () => {
     const info = jest.fn();
     const details: Record<string, unknown> = { a: 1 };

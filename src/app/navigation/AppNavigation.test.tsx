@@ -29,15 +29,35 @@ describe('navigation', () => {
   it('registers the 27 routes of the root stack in order, "Splash" first', () => {
     expect(ROOT_ROUTE_NAMES).toHaveLength(27);
     expect(ROOT_ROUTE_NAMES[0]).toBe('Splash');
-    expect(ROOT_ROUTE_NAMES).toEqual(
-      expect.arrayContaining([
-        'LoginOrRegister',
-        'Dashboard',
-        'TwitterWebView',
-        'SpotifyWebView',
-        'TrackerBlockerDetails',
-      ]),
-    );
+    expect(ROOT_ROUTE_NAMES).toEqual([
+      'Splash',
+      'LoginOrRegister',
+      'Dashboard',
+      'FacebookWebView',
+      'SPMInnerScreen',
+      'AccountSelection',
+      'AccountDetails',
+      'Scanning',
+      'ActivityWeeklyReport',
+      'AppearanceScreen',
+      'CommunitySupport',
+      'ApplyAll',
+      'ViewIds',
+      'TestersDashboard',
+      'LogsDashboard',
+      'InstagramWebView',
+      'GoogleWebView',
+      'LinkedinWebView',
+      'SpotifyWebView',
+      'TwitterWebView',
+      'BetaEnrollment',
+      'BetaEnrolled',
+      'Menu',
+      'CreateMyProfile',
+      'LimitedPowerOfAttorney',
+      'SigningPowerOfAttorney',
+      'TrackerBlockerDetails',
+    ]);
     expect(ROOT_ROUTE_NAMES).not.toContain('DataRemovalDashboard');
   });
 

@@ -51,6 +51,11 @@ describe('text tables', () => {
     for (const key of KEYS_IN_USE) expect(englishTexts).toHaveProperty([key]);
   });
 
+  it('names keys in lower-case words joined by "_", with three exceptions', () => {
+    const odd = Object.keys(englishTexts).filter((key) => !/^[a-z]+(_[a-z]+)*$/.test(key));
+    expect(odd.sort()).toEqual(['Sign in', 'btn_thank_you_POA', 'walkthroughSteps'].sort());
+  });
+
   it('uses only the placeholders its callers pass', () => {
     const names = new Set(
       Object.values(englishTexts).flatMap((text) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1])),

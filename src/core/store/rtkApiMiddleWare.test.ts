@@ -46,7 +46,7 @@ describe('a failed backend request', () => {
     ]);
   });
 
-  it('is reported without a status when no answer came, and still reaches the cache', async () => {
+  it("is reported with the failure's kind when no answer came, and still reaches the cache", async () => {
     const backendBaseUrl = Config.backendBaseUrl;
     overrideConfig({ backendBaseUrl: 'http://localhost:9/' });
     const result = await store
@@ -58,6 +58,7 @@ describe('a failed backend request', () => {
       params: DEVICE_QUERY,
       feature: 'veskprivacy',
       method: 'GET',
+      status_code: 'FETCH_ERROR',
       error: expect.stringContaining('fetch failed'),
     });
   });
@@ -109,10 +110,18 @@ describe('failedRequestDetails', () => {
         params: DEVICE_QUERY,
         feature: 'veskprivacy',
         method: 'GET',
-        status_code: 502,
+        status_code: 'PARSING_ERROR',
         originalStatus: 502,
         error: 'SyntaxError: Unexpected token',
       }),
+    ],
+    [
+      'a failure without a status of its own, and no address',
+      () => ({
+        payload: { data: { details: ['x'] } },
+        meta: { baseQueryMeta: { response: { status: 503 } } },
+      }),
+      () => ({ error_details: ['x'], status_code: 503 }),
     ],
     [
       'an address on another host, with false and zero members',

@@ -39,10 +39,8 @@ export function failedRequestDetails(action: FailedRequestAction): FailedApiDeta
     ['error_message', body.message],
     ['error_details', body.details],
     ['error_status', body.status],
-    [
-      'status_code',
-      typeof failure.status === 'number' ? failure.status : action.meta?.baseQueryMeta?.response?.status,
-    ],
+    // The failure's own status, also a text kind ("FETCH_ERROR"); the answer's only when that is absent.
+    ['status_code', failure.status ?? action.meta?.baseQueryMeta?.response?.status],
     ['originalStatus', failure.originalStatus],
     ['error', failure.error],
   ];

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 // Set up the same way for every page. Custom Tabs offers no choice of the navigation-bar colour or
@@ -28,6 +28,23 @@ export const InAppBrowser = {
 
   /** Opens the page; completes when the user has closed it. */
   async open(url: string): Promise<void> {
-    await WebBrowser.openBrowserAsync(url, OPTIONS);
+    if (Platform.OS !== 'android') {
+      await WebBrowser.openBrowserAsync(url, OPTIONS);
+      return;
+    }
+    // Custom Tabs only report that the page opened; it has been closed once the app is active again.
+    let closed: () => void = () => undefined;
+    const backInApp = new Promise<void>((resolve) => {
+      closed = resolve;
+    });
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') closed();
+    });
+    try {
+      const { type } = await WebBrowser.openBrowserAsync(url, OPTIONS);
+      if (type === 'opened') await backInApp;
+    } finally {
+      subscription.remove();
+    }
   },
 };

@@ -2,7 +2,8 @@
 // error texts that quote an address); log lines name such a property but never show its value.
 const REDACTED = '[redacted]';
 const SENSITIVE_KEY = /e-?mail|token|session|cookie|password|secret|authori[sz]ation|fb_dtsg|credential/i;
-const EMAIL_ADDRESS = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+// Bounded to the longest real address parts: unbounded runs made long texts cost quadratic time.
+const EMAIL_ADDRESS = /[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9.-]{1,255}\.[A-Za-z]{2,63}/g;
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return value.replace(EMAIL_ADDRESS, REDACTED);
