@@ -346,15 +346,21 @@ describe('the web build', () => {
 });
 
 describe('form bodies for the write side', () => {
-  it('carry a form token holding "&" and "=" unbroken, so the stand-in accepts the change', async () => {
+  // The first Facebook setting's write on the exposed account, asking for `expectedValue`.
+  async function facebookWrite(expectedValue?: string) {
     const sessions = await sessionsOf('exposed');
     const processor = new SettingsProcessor(sessions, settings);
     const setting = settings.get(SocialMediaType.FACEBOOK)!.get(1)!;
     const context: ParseContext = {
       setting,
       params: sessions.get(SocialMediaType.FACEBOOK),
-      expectedValue: setting.expectedValue,
+      expectedValue: expectedValue ?? setting.expectedValue,
     };
+    return { processor, context };
+  }
+
+  it('carry a form token holding "&" and "=" unbroken, so the stand-in accepts the change', async () => {
+    const { processor, context } = await facebookWrite();
     const url = processor.getUrl(context, 'post');
     const body = SettingsProcessor.generateEncodedData(context);
     expect(body).toBe('privacyx=286958161406148&fb_dtsg=NAcExposed%3Dtoken');
@@ -366,14 +372,7 @@ describe('form bodies for the write side', () => {
   it.each(['constructor', '__proto__', 'toString'])(
     'the stand-in refuses %s as an audience and keeps the setting',
     async (audience) => {
-      const sessions = await sessionsOf('exposed');
-      const processor = new SettingsProcessor(sessions, settings);
-      const setting = settings.get(SocialMediaType.FACEBOOK)!.get(1)!;
-      const context: ParseContext = {
-        setting,
-        params: sessions.get(SocialMediaType.FACEBOOK),
-        expectedValue: audience,
-      };
+      const { processor, context } = await facebookWrite(audience);
       const before = networks.accounts.of('exposed').facebook.audiences['8787820733'];
       const body = SettingsProcessor.generateEncodedData(context);
       const description = processor.getConfig(
