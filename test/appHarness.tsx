@@ -12,6 +12,7 @@ import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/AppNavigation';
 import { Config, overrideConfig } from '@/core/Config';
 import { container } from '@/core/container';
+import { setupI18n } from '@/core/i18n/i18n';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { store } from '@/core/store';
 import { User } from '@/core/User';
@@ -123,6 +124,8 @@ export async function resetApp({ firstStart }: { firstStart: boolean }): Promise
 
 /** Renders the app as the system would start it with this launch link. */
 export function startApp(launchLink: string | null = null) {
+  // The entry point sets up the texts before it registers the root.
+  setupI18n();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchLink);
   return render(<App />);
 }
