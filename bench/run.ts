@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { ROOT } from '../dev/buildWeb';
 import type { Benchmark, Figure } from './lib';
 import { FIGURES_FILE } from './record';
 
@@ -47,7 +48,7 @@ async function main() {
   if (readdirSync(__dirname).some((f) => f.endsWith('.jestbench.ts'))) {
     rmSync(FIGURES_FILE, { force: true });
     const args = ['jest', '-c', 'bench/jest.config.js', '--runInBand', ...only];
-    spawnSync('npx', args, { cwd: path.join(__dirname, '..'), stdio: ['ignore', 'ignore', 'inherit'] });
+    spawnSync('npx', args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
     if (existsSync(FIGURES_FILE)) {
       const lines = readFileSync(FIGURES_FILE, 'utf8').split('\n').filter(Boolean);
       figures.push(...lines.map((l) => JSON.parse(l) as Figure));

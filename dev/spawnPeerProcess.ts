@@ -1,9 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { ROOT } from './buildWeb';
 import type { RunningPeer } from './listen';
-
-const ROOT = path.join(__dirname, '..');
 
 /**
  * Runs a peer's entry file under tsx in a child process and resolves with the JSON line it prints once it

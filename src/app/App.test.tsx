@@ -26,7 +26,7 @@ describe('App', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('placeholder_Activity_Feed', hidden)).toBeTruthy();
     expect(screen.queryByTestId('placeholder_Social_Privacy', hidden)).toBeNull();
-    expect(InsiderDevice.calls.filter((call) => call.operation === 'init')).toHaveLength(1);
+    expect(InsiderDevice.calls.filter((call) => call.method === 'init')).toHaveLength(1);
     screen.unmount();
   });
 
@@ -34,7 +34,7 @@ describe('App', () => {
     await resetApp({ firstStart: false });
     startApp();
     await finalStack();
-    expect(InsiderDevice.calls.filter((call) => call.operation === 'init')).toHaveLength(0);
+    expect(InsiderDevice.calls.filter((call) => call.method === 'init')).toHaveLength(0);
     screen.unmount();
   });
 

@@ -105,7 +105,7 @@ describe('the start-up sequence', () => {
     expect(await stored(KeyUtils.keys.isUserLoggedIn)).toBe('true');
     expect(await stored(`${KeyUtils.keys.userActivationFlow}rmd`)).toBe('true');
     expect(InsiderDevice.calls).toContainEqual({
-      operation: 'login',
+      method: 'login',
       args: [{ email: SIGNED_IN.email, userId: SIGNED_IN.appUserId }],
     });
     const paths = peers().paths();

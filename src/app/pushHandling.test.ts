@@ -5,7 +5,7 @@ import { InsiderCallbackType, InsiderDevice, PushDevice } from '@/platform/push'
 import { bundleId, initUseInsider, installBackgroundMessageHandler } from './pushHandling';
 
 const handed = () =>
-  InsiderDevice.calls.filter((call) => call.operation === 'handleNotification').map((call) => call.args[0]);
+  InsiderDevice.calls.filter((call) => call.method === 'handleNotification').map((call) => call.args[0]);
 
 beforeEach(() => {
   PushDevice.reset();
@@ -57,13 +57,13 @@ describe('initUseInsider', () => {
 
   it('sets Insider up in order with the partner name and app group, collecting nothing', () => {
     expect(InsiderDevice.calls).toEqual([
-      { operation: 'init', args: [Config.pushPartnerName, `group.${bundleId}`] },
-      { operation: 'registerWithQuietPermission', args: [false] },
-      { operation: 'setActiveForegroundPushView', args: [] },
-      { operation: 'enableIDFACollection', args: [false] },
-      { operation: 'enableIpCollection', args: [false] },
-      { operation: 'enableLocationCollection', args: [false] },
-      { operation: 'enableCarrierCollection', args: [false] },
+      { method: 'init', args: [Config.pushPartnerName, `group.${bundleId}`] },
+      { method: 'registerWithQuietPermission', args: [false] },
+      { method: 'setActiveForegroundPushView', args: [] },
+      { method: 'enableIDFACollection', args: [false] },
+      { method: 'enableIpCollection', args: [false] },
+      { method: 'enableLocationCollection', args: [false] },
+      { method: 'enableCarrierCollection', args: [false] },
     ]);
   });
 

@@ -1,3 +1,5 @@
+import { CallRecorder, type RecordedCall } from '@/platform/analytics/CallRecorder';
+
 /** Callback types of the push and marketing service. */
 export enum InsiderCallbackType {
   NOTIFICATION_OPEN = 0,
@@ -16,19 +18,13 @@ export interface InsiderIdentifiers {
   userId?: string;
 }
 
-export interface InsiderCall {
-  operation: string;
-  args: unknown[];
-}
+export type InsiderCall = RecordedCall;
 
 // Development layer of the Insider SDK: it records what the app asks of it, and `InsiderDevice` plays
 // the SDK's side (callbacks) in development and tests.
-const calls: InsiderCall[] = [];
+const recorder = new CallRecorder();
+const record = recorder.record.bind(recorder);
 let callback: InsiderCallback | undefined;
-
-function record(operation: string, ...args: unknown[]): void {
-  calls.push({ operation, args });
-}
 
 export const Insider = {
   init(partnerName: string, appGroup: string, onCallback: InsiderCallback): void {
@@ -68,13 +64,13 @@ export const Insider = {
 export const InsiderDevice = {
   /** Everything the app asked of the SDK so far, in order. */
   get calls(): readonly InsiderCall[] {
-    return calls;
+    return recorder.calls;
   },
   deliver(type: InsiderCallbackType, data: unknown): void {
     callback?.(type, data);
   },
   reset(): void {
-    calls.length = 0;
+    recorder.clear();
     callback = undefined;
   },
 };
