@@ -12,7 +12,7 @@ step "lint"
 npm run lint
 
 step "jest"
-npx jest --ci
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 
 step "native bundles (android, ios)"
 bash scripts/native-bundles.sh
