@@ -88,9 +88,9 @@ it('parses large and malformed pages', () => {
   for (const input of inputs) {
     const { parse, read } = measure(input);
     const size = input.name.startsWith('realistic') ? '' : ` (${Math.round(input.text.length / KB)} KB)`;
-    if (input.name.startsWith('10,000 unclosed')) tenThousand = parse.ms;
+    if (input.name.startsWith('10,000 unclosed sibling')) tenThousand = parse.ms;
     const baseline =
-      input.name.startsWith('20,000 unclosed') && tenThousand !== undefined
+      input.name.startsWith('20,000 unclosed sibling') && tenThousand !== undefined
         ? { ms: tenThousand, label: '10,000' }
         : undefined;
     figures.push(

@@ -4,7 +4,8 @@
 /** The audience input that a typical read looks for; the large pages hold it once, at their end. */
 export const TARGET_SELECTOR = 'input[name="privacy[8787550733]"]';
 export const TARGET_VALUE = '286958161406148';
-const TARGET = `<input type="hidden" name="privacy[8787550733]" value="${TARGET_VALUE}">`;
+/** Its markup, as a browser also writes it back. */
+export const TARGET = `<input type="hidden" name="privacy[8787550733]" value="${TARGET_VALUE}">`;
 
 const page = (body: string) => `<html><head></head><body>${body}</body></html>`;
 const nest = (depth: number, inner: string) => '<div>'.repeat(depth) + inner + '</div>'.repeat(depth);
@@ -91,6 +92,11 @@ export const MALFORMED_INPUTS: MalformedInput[] = [
   {
     name: '20,000 unclosed sibling <span>s',
     text: page('<span>item\n'.repeat(20000) + TARGET),
+    kind: 'markup',
+  },
+  {
+    name: '10,000 unclosed <span>s, then 10,000 stray </i>s',
+    text: page('<span>'.repeat(10000) + '</i>'.repeat(10000) + TARGET),
     kind: 'markup',
   },
   { name: '<p> + 10,000 x <b>x', text: page('<p>' + '<b>x'.repeat(10000) + TARGET), kind: 'markup' },

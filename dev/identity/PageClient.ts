@@ -1,4 +1,4 @@
-import { parse } from 'node-html-parser';
+import { HtmlNode } from '../../src/automation/HtmlNode';
 
 interface Cookie {
   name: string;
@@ -49,7 +49,7 @@ export class PageClient {
           : {};
     answer = await this.submit(form.action, { ...form.fields, ...fields });
     if (!this.isAppAddress(answer.url)) {
-      const error = parse(answer.html).querySelector('[role=alert]')?.text;
+      const error = HtmlNode.parseDocument(answer.html).querySelector('[role=alert]')?.text;
       throw new Error(`The sign-in did not return to the app (${answer.status}): ${error ?? answer.url}`);
     }
     return answer.url;
@@ -107,7 +107,7 @@ export class PageClient {
   }
 
   private form(answer: PageAnswer, kind: string): { action: string; fields: Record<string, string> } {
-    const document = parse(answer.html);
+    const document = HtmlNode.parseDocument(answer.html);
     const forms = document.querySelectorAll('form');
     const form =
       forms.find((candidate) => (candidate.getAttribute('action') ?? '').endsWith(`/${kind}`)) ??
@@ -122,7 +122,7 @@ export class PageClient {
   }
 
   private link(answer: PageAnswer, selector: string): string {
-    const href = parse(answer.html).querySelector(selector)?.getAttribute('href');
+    const href = HtmlNode.parseDocument(answer.html).querySelector(selector)?.getAttribute('href');
     if (!href) throw new Error(`No link ${selector} on ${answer.url}`);
     return new URL(href, answer.url).toString();
   }

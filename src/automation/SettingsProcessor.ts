@@ -1,11 +1,10 @@
-import { parse as parseDocument } from 'node-html-parser';
-
 import { log } from '@/core/log';
 import { SocialMediaType } from '@/core/enums';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
 import type { ServiceSetting, SettingReadRequest } from '@/database/types/ServiceSetting';
 import { sendRequest, type RequestDescription } from '@/platform/http-client';
 
+import { HtmlNode } from './HtmlNode';
 import { NetworkHosts } from './NetworkHosts';
 import type { ParseContext } from './ParseContext';
 import { compareLoosely, isComparisonName } from './parseComparisons';
@@ -68,11 +67,6 @@ const OPERATIONS = new Set([
   'concatenate',
   'generateDataFromQueryParams',
 ]);
-
-// Textarea content stays text, as in a browser, so markup typed into it is not parsed.
-const PARSER_OPTIONS = {
-  blockTextElements: { script: true, noscript: true, style: true, pre: true, textarea: true },
-};
 
 type ReadInstruction = Partial<SettingReadRequest> & Record<string, unknown>;
 
@@ -244,9 +238,9 @@ export class SettingsProcessor {
     return current;
   }
 
-  private static toDocument(text: string) {
+  private static toDocument(text: string): HtmlNode {
     const page = text.includes('<html>') ? text : `<html><head></head><body>${text}</body></html>`;
-    return parseDocument(page, PARSER_OPTIONS);
+    return HtmlNode.parseDocument(page);
   }
 
   private putInStore(key: unknown, value: unknown): void {

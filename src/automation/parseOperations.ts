@@ -1,7 +1,6 @@
 // The list and document operations of the parse steps. Each gives the new current value or throws a
 // `ParseStepError` when it cannot apply to the value it was given.
-import type { HTMLElement } from 'node-html-parser';
-
+import type { HtmlNode } from './HtmlNode';
 import { compareStrictly } from './parseComparisons';
 import {
   createOwnRecord,
@@ -25,7 +24,7 @@ function fail(step: string, reason: string): never {
   throw new ParseStepError(`${step}: ${reason}`);
 }
 
-function requireElement(step: string, value: unknown): HTMLElement {
+function requireElement(step: string, value: unknown): HtmlNode {
   if (isAbsent(value)) fail(step, 'no element to work on');
   if (!isElement(value)) fail(step, 'the value is no document or element');
   return value;
@@ -130,13 +129,13 @@ export function markup(value: unknown, which: 'innerHTML' | 'outerHTML' | 'inner
   return element.text;
 }
 
-export function querySelector(value: unknown, selector: unknown): HTMLElement | null {
+export function querySelector(value: unknown, selector: unknown): HtmlNode | null {
   const element = requireElement('querySelector', value);
   if (typeof selector !== 'string') fail('querySelector', 'the selector is no text');
   return element.querySelector(selector);
 }
 
-export function querySelectorAll(value: unknown, selector: unknown): HTMLElement[] {
+export function querySelectorAll(value: unknown, selector: unknown): HtmlNode[] {
   const element = requireElement('querySelectorAll', value);
   if (typeof selector !== 'string') fail('querySelectorAll', 'the selector is no text');
   return element.querySelectorAll(selector);
@@ -181,7 +180,7 @@ export function getAttributeContaining(list: unknown, name: unknown, part: unkno
   return undefined;
 }
 
-export function findByAttribute(list: unknown, name: unknown, value: unknown): HTMLElement | undefined {
+export function findByAttribute(list: unknown, name: unknown, value: unknown): HtmlNode | undefined {
   const key = textForm(name);
   for (const member of requireList('findByAttribute', list)) {
     if (isElement(member) && member.hasAttribute(key) && member.getAttribute(key) === value) return member;

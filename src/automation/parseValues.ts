@@ -1,6 +1,6 @@
 // The kinds of value that parse steps pass along: JSON values, the absent value (undefined), the
 // HTML parser's documents and elements, and node lists (arrays of elements).
-import { HTMLElement } from 'node-html-parser';
+import { HtmlNode } from './HtmlNode';
 
 export type Absent = undefined;
 
@@ -8,8 +8,8 @@ export function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
-export function isElement(value: unknown): value is HTMLElement {
-  return value instanceof HTMLElement;
+export function isElement(value: unknown): value is HtmlNode {
+  return value instanceof HtmlNode;
 }
 
 /** A JSON record (not a list, a document or an element). */
@@ -31,21 +31,72 @@ export function hasOwn(container: object, name: PropertyKey): boolean {
   return Object.prototype.hasOwnProperty.call(container, name);
 }
 
-/** The text form used by transform, concatenate, the loose comparisons and the store's log line. */
+/**
+ * The text form used by transform, concatenate, the loose comparisons and the store's log line: a
+ * text as it is, a document or element as its markup, a list or record as its JSON text.
+ */
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === undefined) return 'undefined';
   if (isElement(value)) return value.toString();
-  if (typeof value === 'object' && value !== null) {
-    try {
-      return JSON.stringify(value, (_key, member: unknown) =>
-        isElement(member) ? member.toString() : member,
-      );
-    } catch {
-      return String(value);
-    }
-  }
+  if (typeof value === 'object' && value !== null) return jsonText(value);
   return String(value);
+}
+
+/** A member's JSON text; absent for what JSON leaves out (a list writes null for it). */
+function memberText(member: unknown): string | undefined {
+  return JSON.stringify(isElement(member) ? member.toString() : member) as string | undefined;
+}
+
+interface OpenContainer {
+  container: object;
+  /** A record's member names; absent for a list. */
+  names?: string[];
+  next: number;
+  written: number;
+}
+
+/**
+ * What JSON.stringify gives for a list or record (elements as the text of their markup), written with
+ * a stack of its own: a value nested thousands deep from a page's JSON would overflow the recursion of
+ * JSON.stringify and String().
+ */
+function jsonText(root: object): string {
+  const parts: string[] = [];
+  const open = new Set<object>();
+  const stack: OpenContainer[] = [];
+  const enter = (container: object) => {
+    const names = Array.isArray(container) ? undefined : Object.keys(container);
+    parts.push(names ? '{' : '[');
+    open.add(container);
+    stack.push({ container, names, next: 0, written: 0 });
+  };
+  enter(root);
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1];
+    const { container, names } = top;
+    const length = names ? names.length : (container as unknown[]).length;
+    if (top.next >= length) {
+      parts.push(names ? '}' : ']');
+      open.delete(container);
+      stack.pop();
+      continue;
+    }
+    const name = names ? names[top.next] : top.next;
+    top.next += 1;
+    const member = (container as Record<string | number, unknown>)[name];
+    const isContainer = typeof member === 'object' && member !== null && !isElement(member);
+    // No value that steps make refers to itself; should one, it gets the text String() gives it.
+    if (isContainer && open.has(member)) return String(root);
+    const text = isContainer ? '' : memberText(member);
+    if (names && text === undefined) continue;
+    if (top.written > 0) parts.push(',');
+    top.written += 1;
+    if (names) parts.push(JSON.stringify(name), ':');
+    if (isContainer) enter(member);
+    else parts.push(text ?? 'null');
+  }
+  return parts.join('');
 }
 
 /** What a value is, without the value: for log lines that must not carry page content or tokens. */
@@ -73,7 +124,7 @@ function collapse(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
-function optionValue(option: HTMLElement): string {
+function optionValue(option: HtmlNode): string {
   const value = option.getAttribute('value');
   return value ?? collapse(option.text);
 }
@@ -82,7 +133,7 @@ function optionValue(option: HTMLElement): string {
  * The form value of an element as a browser gives it: an input's value, a text area's content, an
  * option's value (its text when it has none), a select's chosen option. Absent when it has none.
  */
-export function formValue(element: HTMLElement): string | undefined {
+export function formValue(element: HtmlNode): string | undefined {
   switch (element.tagName) {
     case 'INPUT':
       return element.getAttribute('value');
