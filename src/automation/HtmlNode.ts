@@ -55,6 +55,13 @@ export class HtmlNode {
     return new HtmlNode(handler.root, new WeakMap());
   }
 
+  /** The document of a text answer: a page holding "<html>" as it is, anything else inside an empty page. */
+  static parseAnswer(text: string): HtmlNode {
+    return HtmlNode.parseDocument(
+      text.includes('<html>') ? text : `<html><head></head><body>${text}</body></html>`,
+    );
+  }
+
   private wrap(element: Element): HtmlNode {
     let wrapper = this.wrappers.get(element);
     if (!wrapper) {

@@ -180,7 +180,7 @@ export class SettingsProcessor {
    */
   runHtmlParser(context: ParseContext, steps: unknown, input: unknown): unknown {
     if (!Array.isArray(steps)) throw new ParseStepError('the definition has no parse steps');
-    let current: unknown = typeof input === 'string' ? SettingsProcessor.toDocument(input) : input;
+    let current: unknown = typeof input === 'string' ? HtmlNode.parseAnswer(input) : input;
     let inBlock = false;
     let condition = false;
 
@@ -236,11 +236,6 @@ export class SettingsProcessor {
       current = this.runOperation(name, args, current);
     }
     return current;
-  }
-
-  private static toDocument(text: string): HtmlNode {
-    const page = text.includes('<html>') ? text : `<html><head></head><body>${text}</body></html>`;
-    return HtmlNode.parseDocument(page);
   }
 
   private putInStore(key: unknown, value: unknown): void {

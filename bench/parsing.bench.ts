@@ -1,34 +1,17 @@
-// The settings engine's parse steps over large pages and malformed input: the time to make a document
-// (or a JSON value) of each input, and the time of a typical read on it. A step that throws is shown
-// with the error's name and the time until it threw.
-import { log } from '@/core/log';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
-
-import type { ParseContext } from '../src/automation/ParseContext';
-import { SettingsProcessor } from '../src/automation/SettingsProcessor';
+// The settings engine's parse steps over large pages and malformed input, in plain Node as the app's
+// JavaScript runs them (the jest sandbox would add its own cost to the libraries): the time to make a
+// document (or a JSON value) of each input, and the time of a typical read on it. A step that throws
+// is shown with the error's name and the time until it threw.
+import { HtmlNode } from '../src/automation/HtmlNode';
+import { compareLoosely } from '../src/automation/parseComparisons';
+import { getAttribute, parseJson, querySelector } from '../src/automation/parseOperations';
 import { MALFORMED_INPUTS, realisticPage, TARGET_SELECTOR, type MalformedInput } from '../test/pageInputs';
-import { median, type Figure } from './lib';
-import { recordFigures } from './record';
+import { median, type Benchmark, type Figure } from './lib';
 
 const KB = 1000;
 const BENCHMARK = 'page parsing';
 /** Fewer runs for an input whose first run took longer than this. */
 const SLOW_MS = 300;
-
-const context: ParseContext = {
-  setting: { id: 1, serviceId: 1, settingSlug: 'bench', get: {}, post: {} } as unknown as ServiceSetting,
-  params: undefined,
-};
-const processor = new SettingsProcessor(new Map(), new Map());
-const run = (steps: unknown[], input: unknown) => processor.runHtmlParser(context, steps, input);
-
-const TYPICAL_READ = [
-  ['querySelector', [TARGET_SELECTOR]],
-  ['getAttribute', ['value']],
-];
-// A JSON answer reaches the steps parsed; a loose comparison takes the value's text form.
-const JSON_PARSE = [['get', ['body']], ['parse']];
-const JSON_READ = [['if', ['eq', 0]], ['endIf']];
 
 interface Timing {
   ms: number;
@@ -66,18 +49,19 @@ function figure(metric: string, timing: Timing, baseline?: { ms: number; label: 
   };
 }
 
-function measure(input: MalformedInput): { parse: Timing; read: Timing } {
-  const [parseSteps, readSteps, raw] =
-    input.kind === 'json' ? [JSON_PARSE, JSON_READ, { body: input.text }] : [[], TYPICAL_READ, input.text];
-  const parse = time(() => run(parseSteps, raw));
-  if (parse.error) return { parse, read: { ms: NaN, error: 'no value to read' } };
-  const value = parse.result;
-  return { parse, read: time(() => run(readSteps, value)) };
-}
+// What the interpreter runs for a text answer and for the steps of the read.
+const PARSE = {
+  markup: (text: string) => HtmlNode.parseAnswer(text),
+  json: (text: string) => parseJson(text),
+};
+const READ = {
+  markup: (document: unknown) => getAttribute(querySelector(document, TARGET_SELECTOR), 'value'),
+  // A loose comparison takes the value's text form.
+  json: (value: unknown) => compareLoosely('eq', value, 0),
+};
+const READ_LABEL = { markup: 'querySelector + getAttribute', json: 'if eq, text form' };
 
-it('parses large and malformed pages', () => {
-  jest.spyOn(log, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+const parsingBench: Benchmark = async () => {
   const inputs: MalformedInput[] = [
     { name: 'realistic page, 300 KB', text: realisticPage(300 * KB), kind: 'markup' },
     { name: 'realistic page, 1 MB', text: realisticPage(1000 * KB), kind: 'markup' },
@@ -86,7 +70,10 @@ it('parses large and malformed pages', () => {
   const figures: Figure[] = [];
   let tenThousand: number | undefined;
   for (const input of inputs) {
-    const { parse, read } = measure(input);
+    const parse = time(() => PARSE[input.kind](input.text));
+    const read = parse.error
+      ? { ms: NaN, error: 'no value to read' }
+      : time(() => READ[input.kind](parse.result));
     const size = input.name.startsWith('realistic') ? '' : ` (${Math.round(input.text.length / KB)} KB)`;
     if (input.name.startsWith('10,000 unclosed sibling')) tenThousand = parse.ms;
     const baseline =
@@ -95,11 +82,10 @@ it('parses large and malformed pages', () => {
         : undefined;
     figures.push(
       figure(`${input.name}${size}: parse`, parse, baseline),
-      figure(
-        `${input.name}: read (${input.kind === 'json' ? 'if eq, text form' : 'querySelector + getAttribute'})`,
-        read,
-      ),
+      figure(`${input.name}: read (${READ_LABEL[input.kind]})`, read),
     );
   }
-  recordFigures(figures);
-});
+  return figures;
+};
+
+export default parsingBench;
