@@ -16,3 +16,8 @@ jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 // The app's database code runs on a real encrypted file through the Node adapter.
 jest.mock('expo-sqlite', () => require('./sqliteAdapter'));
+// Expo's fetch needs its native module: the tests speak through the global fetch (Node's for real HTTP).
+jest.mock('expo/fetch', () => ({
+  fetch: (...args: unknown[]) => (globalThis.fetch as (...a: unknown[]) => unknown)(...args),
+}));
+jest.mock('@preeternal/react-native-cookie-manager', () => require('./mocks/cookieManager'));

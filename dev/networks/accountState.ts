@@ -22,6 +22,8 @@ export interface FacebookState {
   email: { cid: string; privacy: string };
   /** How often each quick action ran. */
   quickActions: Record<string, number>;
+  /** Basic mode offers no settings pages to apps; the mode switch leaves it. */
+  basicMode: boolean;
 }
 
 export interface AccountState {
@@ -93,6 +95,7 @@ function facebookState(isProtected: boolean): FacebookState {
     },
     email: { cid: '8787390733', privacy: audience },
     quickActions: {},
+    basicMode: !isProtected,
   };
 }
 

@@ -41,6 +41,16 @@ export const DEV_ACCOUNT_SESSIONS: Record<DevAccountId, DevAccountSessions> = {
   },
 };
 
+/** The agent of the Facebook sign-in web view, which its session keeps and its sign-out sends. */
+export const FACEBOOK_WEB_VIEW_AGENT =
+  'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Mobile';
+
+/** The per-account value of the "h" query of Facebook's sign-out link. */
+export const FACEBOOK_LOGOUT_HASHES: Record<DevAccountId, string> = {
+  protected: 'AfProtectedLogout1',
+  exposed: 'AfExposedLogout2',
+};
+
 /** The Instagram web client's application id that the stand-in's pages carry and its reads require. */
 export const INSTAGRAM_APP_ID = '936619743392459';
 

@@ -1,7 +1,14 @@
 // The Facebook stand-in: the mobile site's setting pages and audience dialogs, and their save endpoints.
 import type { Hono } from 'hono';
 
-import { AUDIENCE, AUDIENCE_LABELS, DEV_ACCOUNT_SESSIONS, type DevAccountId } from './accounts';
+import {
+  AUDIENCE,
+  AUDIENCE_LABELS,
+  DEV_ACCOUNT_SESSIONS,
+  FACEBOOK_LOGOUT_HASHES,
+  FACEBOOK_WEB_VIEW_AGENT,
+  type DevAccountId,
+} from './accounts';
 import {
   FACEBOOK_BIO_FIELD,
   FACEBOOK_DIALOG_SETTINGS,
@@ -13,6 +20,7 @@ import type { RequestLog } from './requestLog';
 import {
   createStandInApp,
   escapeHtml,
+  expiredCookie,
   formFields,
   matchAccount,
   requestCookies,
@@ -132,16 +140,45 @@ function publicSearchPage(state: FacebookState): string {
   );
 }
 
+const SIGN_OUT_PATHS = ['/bookmarks/', '/logout.php'];
+const MODE_SWITCH_PATH = '/zero/toggle/settings/confirm/';
+
+/** Whether the request carries what the mobile site expects of that page, besides the session. */
+function expectedRequest(c: StandInContext): boolean {
+  const { pathname } = new URL(c.req.url);
+  const formPost = c.req.method === 'POST' && (c.req.header('content-type') ?? '').startsWith(FORM_TYPE);
+  // The sign-out goes out as the sign-in web view's own page: its agent, same-origin fetch metadata.
+  if (SIGN_OUT_PATHS.includes(pathname)) {
+    return (
+      c.req.method === 'GET' &&
+      requestHeader(c, 'user-agent') === FACEBOOK_WEB_VIEW_AGENT &&
+      requestHeader(c, 'sec-fetch-site') === 'same-origin' &&
+      requestHeader(c, 'sec-fetch-mode') === 'cors'
+    );
+  }
+  if (pathname === MODE_SWITCH_PATH) return formPost;
+  if (!requestHeader(c, 'user-agent')) return false;
+  if (c.req.method === 'GET') return requestHeader(c, 'sec-fetch-site') === 'none';
+  return formPost;
+}
+
 /** Which account the session belongs to, when the request also carries what the mobile site expects. */
 function facebookAccount(c: StandInContext): DevAccountId | null {
+  if (!expectedRequest(c)) return null;
   const cookies = requestCookies(c);
-  if (!requestHeader(c, 'user-agent')) return null;
-  if (c.req.method === 'GET' && requestHeader(c, 'sec-fetch-site') !== 'none') return null;
-  if (c.req.method === 'POST' && !(c.req.header('content-type') ?? '').startsWith(FORM_TYPE)) return null;
   return matchAccount((id) => {
     const session = DEV_ACCOUNT_SESSIONS[id].facebook;
     return cookies.c_user === session.c_user && cookies.xs === session.xs;
   });
+}
+
+function bookmarksPage(account: DevAccountId): string {
+  return page(
+    'Menu',
+    `<ul><li><a>Saved</a></li><li><a href="/settings/">Settings &amp; privacy</a></li>
+<li><a href="/help/">Help</a></li>
+<li><a href="/logout.php?h=${FACEBOOK_LOGOUT_HASHES[account]}&amp;ref=mb">Log out</a></li></ul>`,
+  );
 }
 
 export function createFacebookApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
@@ -306,6 +343,26 @@ export function createFacebookApp(accounts: NetworkAccounts, log: RequestLog): H
   });
 
   app.get('/settings/email', (c) => c.html(emailPage(state(c))));
+
+  app.get('/bookmarks/', (c) => c.html(bookmarksPage(signedInAccount(c))));
+  app.get('/logout.php', (c) => {
+    const account = signedInAccount(c);
+    if (c.req.query('h') !== FACEBOOK_LOGOUT_HASHES[account]) return c.html(page('Error', 'Not found'), 404);
+    accounts.endSession('facebook', account);
+    c.header('Set-Cookie', expiredCookie('c_user'), { append: true });
+    c.header('Set-Cookie', expiredCookie('xs'), { append: true });
+    return c.html(SIGN_IN_PAGE);
+  });
+
+  app.post(MODE_SWITCH_PATH, async (c) => {
+    const fields = await form(c);
+    const { mode, location, ref_source: refSource } = c.req.query();
+    if (!fields || mode !== 'paid_data_mode' || location !== 'toggle' || !URL.canParse(refSource ?? '')) {
+      return c.html(page('Error', 'Something went wrong'), 400);
+    }
+    state(c).basicMode = false;
+    return c.html(page('Data mode', 'You are now using data mode.'));
+  });
 
   return app;
 }

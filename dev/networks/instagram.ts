@@ -6,11 +6,13 @@ import type { AccountState } from './accountState';
 import type { RequestLog } from './requestLog';
 import {
   createStandInApp,
+  expiredCookie,
   formFields,
   isOn,
   matchAccount,
   requestCookies,
   requestHeader,
+  signedInAccount,
   type NetworkAccounts,
   type StandInContext,
   type StandInEnv,
@@ -52,6 +54,18 @@ export function createInstagramApp(accounts: NetworkAccounts, log: RequestLog): 
   app.post('/accounts/set_private/', setSwitch('private_account', 'is_private'));
   app.post('/accounts/set_presence_disabled/', setSwitch('presence_disabled', 'presence_disabled'));
   app.post('/users/set_disallow_story_reshare_web/', setSwitch('disallow_story_reshare', 'disabled'));
+
+  app.post('/accounts/logout/ajax/', async (c) => {
+    const account = signedInAccount(c);
+    const expected = `one_tap_app_login=0&user_id=${DEV_ACCOUNT_SESSIONS[account].instagram.ds_user_id}`;
+    if (c.req.header('content-type') !== 'text/plain' || (await c.req.text()) !== expected) {
+      return c.json({ message: 'invalid logout', status: 'fail' }, 400);
+    }
+    accounts.endSession('instagram', account);
+    c.header('Set-Cookie', expiredCookie('sessionid', '""'), { append: true });
+    c.header('Set-Cookie', expiredCookie('ds_user_id', '""'), { append: true });
+    return c.json({ status: 'ok' });
+  });
 
   return app;
 }

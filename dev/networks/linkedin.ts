@@ -11,6 +11,7 @@ import {
   matchAccount,
   requestCookies,
   requestHeader,
+  signedInAccount,
   type NetworkAccounts,
   type StandInContext,
   type StandInEnv,
@@ -19,6 +20,18 @@ import {
 /** Reads carry li_at as an XMLHttpRequest; writes JSESSIONID and li_at with the CSRF token and Rest.li 2. */
 function linkedinAccount(c: StandInContext): DevAccountId | null {
   const cookies = requestCookies(c);
+  // The sign-out page carries the write cookies and the CSRF token in its query, as the site's own link.
+  if (new URL(c.req.url).pathname === '/uas/logout') {
+    if (c.req.method !== 'GET' || !requestHeader(c, 'user-agent')) return null;
+    return matchAccount((id) => {
+      const session = DEV_ACCOUNT_SESSIONS[id].linkedin;
+      return (
+        cookies.li_at === session.li_at &&
+        cookies.JSESSIONID === session.JSESSIONID &&
+        c.req.query('csrfToken') === session.JSESSIONID.replace(/"/g, '')
+      );
+    });
+  }
   if (c.req.method === 'GET') {
     if (c.req.header('x-requested-with') !== 'XMLHttpRequest' || !requestHeader(c, 'user-agent')) return null;
     return matchAccount((id) => cookies.li_at === DEV_ACCOUNT_SESSIONS[id].linkedin.li_at);
@@ -50,6 +63,14 @@ export function createLinkedinApp(accounts: NetworkAccounts, log: RequestLog): H
     }
     state(c)[member] = isOn(body.value);
     return c.json({ status: 'ok' });
+  });
+
+  app.get('/uas/logout', (c) => {
+    accounts.endSession('linkedin', signedInAccount(c));
+    c.header('Set-Cookie', 'li_at=delete me; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/', {
+      append: true,
+    });
+    return c.html('<html><head><title>Signed out</title></head><body>You have signed out.</body></html>');
   });
 
   return app;

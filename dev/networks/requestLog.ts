@@ -10,6 +10,8 @@ export interface LoggedRequest {
   account: string | null;
   status: number;
   at: number;
+  /** The body of a request that is no GET, as received. */
+  body?: string;
 }
 
 /** The requests of all five stand-ins in arrival order; tests read and clear it. */

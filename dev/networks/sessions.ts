@@ -6,7 +6,12 @@ import type {
   SpotifySessionDetails,
   TwitterSessionDetails,
 } from '../../src/automation/SessionDetails';
-import { DEV_ACCOUNT_SESSIONS, INSTAGRAM_APP_ID, type DevAccountId } from './accounts';
+import {
+  DEV_ACCOUNT_SESSIONS,
+  FACEBOOK_WEB_VIEW_AGENT,
+  INSTAGRAM_APP_ID,
+  type DevAccountId,
+} from './accounts';
 
 const HOUR = 3600000;
 
@@ -25,7 +30,7 @@ export function devSessionDetails(account: DevAccountId, now = Date.now()): DevS
       cookies: { c_user: s.facebook.c_user, xs: s.facebook.xs },
       payload: { fb_dtsg: s.facebook.fb_dtsg },
       expiry: now + 60 * 24 * HOUR,
-      headers: { userAgent: 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Mobile' },
+      headers: { userAgent: FACEBOOK_WEB_VIEW_AGENT },
     },
     instagram: {
       cookies: { sessionid: s.instagram.sessionid },

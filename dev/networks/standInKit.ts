@@ -1,5 +1,6 @@
 // What the five network stand-ins share: CORS for the web build, the request log, the session check,
-// and reading the session values a request carries.
+// the test switches, and reading the session values a request carries.
+import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
@@ -7,12 +8,26 @@ import { DEV_ACCOUNT_IDS, type DevAccountId, type NetworkName } from './accounts
 import { initialAccountState, type AccountState } from './accountState';
 import type { RequestLog } from './requestLog';
 
+/** The web build cannot read Set-Cookie: the stand-ins mirror its entries here, as a JSON list. */
+export const MIRRORED_SET_COOKIE = 'x-dev-set-cookie';
+
+/** Test switches of one network, set through `POST /__dev/faults`. */
+export interface NetworkFaults {
+  /** The next request to the path fails with the status, once. */
+  failNext: Map<string, number>;
+  /** Requests to the path are redirected to this address. */
+  redirects: Map<string, string>;
+}
+
 export type StandInEnv = { Variables: { account: DevAccountId | null } };
 export type StandInContext = Context<StandInEnv>;
 
 /** Every account's current settings, shared by the five stand-ins. */
 export class NetworkAccounts {
   accounts = NetworkAccounts.initial();
+  /** "network account" of each session ended by a sign-out, until the next reset. */
+  private readonly ended = new Set<string>();
+  private readonly faults = new Map<NetworkName, NetworkFaults>();
 
   private static initial(): Record<DevAccountId, AccountState> {
     return { protected: initialAccountState('protected'), exposed: initialAccountState('exposed') };
@@ -22,8 +37,28 @@ export class NetworkAccounts {
     return this.accounts[account];
   }
 
+  endSession(network: NetworkName, account: DevAccountId): void {
+    this.ended.add(`${network} ${account}`);
+  }
+
+  isSignedIn(network: NetworkName, account: DevAccountId): boolean {
+    return !this.ended.has(`${network} ${account}`);
+  }
+
+  faultsOf(network: NetworkName): NetworkFaults {
+    let faults = this.faults.get(network);
+    if (!faults) {
+      faults = { failNext: new Map(), redirects: new Map() };
+      this.faults.set(network, faults);
+    }
+    return faults;
+  }
+
+  /** Every account's settings and sessions as at the start, and no test switch set. */
   reset(): void {
     this.accounts = NetworkAccounts.initial();
+    this.ended.clear();
+    this.faults.clear();
   }
 }
 
@@ -39,6 +74,59 @@ export interface StandIn<N extends NetworkName> {
   state(c: StandInContext): AccountState[N];
 }
 
+const isLoopback = (address: string | undefined) =>
+  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+
+const isDevAccount = (account: string): account is DevAccountId =>
+  (DEV_ACCOUNT_IDS as string[]).includes(account);
+
+/**
+ * The development routes: the tests' view of the stand-in and their switches. Only loopback callers
+ * reach them; they pass neither the session check nor the request log, and the app never calls them.
+ */
+function addDevRoutes<N extends NetworkName>(
+  app: Hono<StandInEnv>,
+  network: N,
+  accounts: NetworkAccounts,
+  log: RequestLog,
+): void {
+  app.use('/__dev/*', async (c, next) => {
+    if (!isLoopback(getConnInfo(c).remote.address)) return c.json({ error: 'loopback only' }, 403);
+    await next();
+  });
+  app.get('/__dev/state/:account', (c) => {
+    const account = c.req.param('account');
+    if (!isDevAccount(account)) return c.json({ error: 'no such account' }, 404);
+    return c.json({
+      settings: accounts.of(account)[network],
+      signedIn: accounts.isSignedIn(network, account),
+    });
+  });
+  app.get('/__dev/requests', (c) => c.json(log.of(network)));
+  app.post('/__dev/reset', (c) => {
+    accounts.reset();
+    log.clear();
+    return c.json({ reset: true });
+  });
+  app.post('/__dev/faults', async (c) => {
+    const body = (await jsonBody(c)) ?? {};
+    const faults = accounts.faultsOf(network);
+    const { failNext, redirect, endSession } = body as {
+      failNext?: { path?: unknown; status?: unknown };
+      redirect?: { path?: unknown; to?: unknown };
+      endSession?: unknown;
+    };
+    if (typeof failNext?.path === 'string') {
+      faults.failNext.set(failNext.path, typeof failNext.status === 'number' ? failNext.status : 500);
+    }
+    if (typeof redirect?.path === 'string' && typeof redirect.to === 'string') {
+      faults.redirects.set(redirect.path, redirect.to);
+    }
+    if (typeof endSession === 'string' && isDevAccount(endSession)) accounts.endSession(network, endSession);
+    return c.json({ faults: { failNext: [...faults.failNext], redirects: [...faults.redirects] } });
+  });
+}
+
 /** A network's app that answers only requests with a valid session of one of the accounts. */
 export function createStandInApp<N extends NetworkName>(
   network: N,
@@ -48,9 +136,24 @@ export function createStandInApp<N extends NetworkName>(
 ): StandIn<N> {
   const app = new Hono<StandInEnv>();
   // The web build calls from its own origin; preflights reflect the headers it asks for.
-  app.use('*', cors({ origin: (origin) => origin || '*', allowMethods: ['GET', 'POST', 'PUT', 'OPTIONS'] }));
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin || '*',
+      allowMethods: ['GET', 'POST', 'PUT', 'OPTIONS'],
+      exposeHeaders: [MIRRORED_SET_COOKIE],
+    }),
+  );
+  app.use('*', async (c, next) => {
+    await next();
+    const entries = c.res.headers.getSetCookie();
+    if (entries.length > 0) c.res.headers.set(MIRRORED_SET_COOKIE, JSON.stringify(entries));
+  });
+  addDevRoutes(app, network, accounts, log);
   app.use('*', async (c, next) => {
     c.set('account', null);
+    // Read before the route, which then gets it from the request's cache.
+    const body = c.req.method === 'GET' || c.req.method === 'OPTIONS' ? undefined : await c.req.text();
     await next();
     const url = new URL(c.req.url);
     log.add({
@@ -60,11 +163,24 @@ export function createStandInApp<N extends NetworkName>(
       account: c.get('account'),
       status: c.res.status,
       at: Date.now(),
+      ...(body === undefined ? {} : { body }),
     });
   });
   app.use('*', async (c, next) => {
+    const { pathname } = new URL(c.req.url);
+    const faults = accounts.faultsOf(network);
+    const failure = faults.failNext.get(pathname);
+    if (failure !== undefined) {
+      faults.failNext.delete(pathname);
+      return c.text('failed on purpose', failure as 500);
+    }
+    const redirect = faults.redirects.get(pathname);
+    if (redirect !== undefined) return c.redirect(redirect, 302);
+    await next();
+  });
+  app.use('*', async (c, next) => {
     const account = session.account(c);
-    if (!account) return session.refuse(c);
+    if (!account || !accounts.isSignedIn(network, account)) return session.refuse(c);
     c.set('account', account);
     await next();
   });
@@ -81,8 +197,13 @@ export function signedInAccount(c: StandInContext): DevAccountId {
  * sends those under an "x-dev-" name; the phone sends them as they are.
  */
 export function requestHeader(c: StandInContext, name: string): string | undefined {
-  return c.req.header(name) ?? c.req.header(`x-dev-${name}`);
+  // A browser also sends its own agent and fetch metadata: the app's values are the "x-dev-" ones.
+  return c.req.header(`x-dev-${name}`) ?? c.req.header(name);
 }
+
+/** A Set-Cookie entry that empties the cookie, as the networks' sign-outs answer. */
+export const expiredCookie = (name: string, value = 'deleted') =>
+  `${name}=${value}; expires=Thu, 01 Jan 1970 00:00:01 GMT; Max-Age=0; path=/; secure; httponly`;
 
 export function requestCookies(c: StandInContext): Record<string, string> {
   const cookies: Record<string, string> = {};

@@ -9,6 +9,7 @@ import {
   matchAccount,
   requestCookies,
   requestHeader,
+  signedInAccount,
   type NetworkAccounts,
   type StandInContext,
   type StandInEnv,
@@ -47,6 +48,13 @@ export function createTwitterApp(
       settings[name] = typeof settings[name] === 'boolean' ? value === 'true' : value;
     }
     return c.json(settings);
+  });
+
+  app.post('/i/api/1.1/account/logout.json', async (c) => {
+    if ((await c.req.text()) !== '')
+      return c.json({ errors: [{ code: 38, message: 'Unexpected body.' }] }, 400);
+    accounts.endSession('twitter', signedInAccount(c));
+    return c.json({ status: 'ok' });
   });
 
   return app;

@@ -1,3 +1,7 @@
+// The phone's runtime installs this parser as the global URL; importing it here makes jest and the
+// browser check addresses with the very parser the phone sends them with.
+import { URL } from 'whatwg-url-minimum';
+
 import { Config } from '@/core/Config';
 import { SocialMediaType } from '@/core/enums';
 
@@ -11,10 +15,8 @@ const NETWORK_NAMES: Partial<Record<SocialMediaType, NetworkName>> = {
   [SocialMediaType.SPOTIFY]: 'spotify',
 };
 
-const ABSOLUTE = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)(.*)$/i;
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 export class NetworkHostError extends Error {
   constructor(message: string) {
@@ -23,25 +25,24 @@ export class NetworkHostError extends Error {
   }
 }
 
-/** "scheme://host[:port]" in lower case without a default port, or null for anything else. */
-function originOf(address: string): string | null {
-  const match = ABSOLUTE.exec(address);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
-  // Credentials in the authority would move the real host behind an "@".
-  if (authority === '' || authority.includes('@')) return null;
-  const [, host, port] = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority) ?? [];
-  if (host === undefined || host === '') return null;
-  return port && port !== DEFAULT_PORTS[scheme] ? `${scheme}://${host}:${port}` : `${scheme}://${host}`;
+function parse(address: string, base?: string): URL | null {
+  try {
+    return new URL(address, base);
+  } catch {
+    return null;
+  }
 }
 
-/** Resolves a reference taken from a page against an origin, as a browser does against its root. */
-function resolveAgainst(origin: string, reference: string): string {
-  if (reference.startsWith('//')) return `${origin.slice(0, origin.indexOf(':'))}:${reference}`;
-  if (reference.startsWith('/')) return origin + reference;
-  if (HAS_SCHEME.test(reference)) return reference;
-  return `${origin}/${reference}`;
+/** "scheme://host[:port]" without a default port, or null for an address that has no such origin. */
+function originOf(address: string): string | null {
+  const url = parse(address);
+  // Credentials in the authority would move the real host behind an "@".
+  if (!url || url.username !== '' || url.password !== '' || url.origin === 'null') return null;
+  return url.origin;
+}
+
+function uniqueOrigins(addresses: string[]): string[] {
+  return [...new Set(addresses.map(originOf).filter((origin): origin is string => origin !== null))];
 }
 
 /**
@@ -53,16 +54,25 @@ export class NetworkHosts {
   static originsOf(network: number): string[] {
     const name = NETWORK_NAMES[network as SocialMediaType];
     if (!name) return [];
-    const configured = [Config.socialHosts[name], ...Object.values(Config.socialOrigins[name])];
-    return [...new Set(configured.map(originOf).filter((origin): origin is string => origin !== null))];
+    return uniqueOrigins([Config.socialHosts[name], ...Object.values(Config.socialOrigins[name])]);
+  }
+
+  /** The origins whose web-view cookies belong to the network's sign-in; Google and YouTube share theirs. */
+  static cookieOriginsOf(network: number): string[] {
+    if (network === SocialMediaType.GOOGLE || network === SocialMediaType.YOUTUBE) {
+      const { google, youtube } = Config.socialHosts;
+      return uniqueOrigins([google, youtube, ...Object.values(Config.socialOrigins.google)]);
+    }
+    return NetworkHosts.originsOf(network);
   }
 
   /**
-   * The absolute address to send, or a `NetworkHostError`. An address on another origin that begins
-   * with one of the network's origins is an href joined to it ("@host/x", ":8443/x"): the href is
-   * resolved against that origin, as a browser resolves a link, and checked again.
+   * The absolute address to send, or a `NetworkHostError`. A relative address is resolved against
+   * `base` (by default the network's main origin). An address on another origin that begins with one
+   * of the network's origins is an href joined to it ("@host/x", ":8443/x"): the href is resolved
+   * against that origin, as a browser resolves a link, and checked again.
    */
-  static resolveRequestUrl(network: number, address: unknown): string {
+  static resolveRequestUrl(network: number, address: unknown, base?: string): string {
     if (typeof address !== 'string' || address === '') throw new NetworkHostError('no address to send to');
     // Browsers drop tabs and newlines and read "\" as "/": such an address could land elsewhere.
     if (/[\u0000-\u001f\u007f\\]/.test(address))
@@ -76,22 +86,21 @@ export class NetworkHosts {
     if (direct !== null && origins.includes(direct)) {
       absolute = address;
     } else if (prefix) {
-      absolute = resolveAgainst(prefix, address.slice(prefix.length));
+      absolute = parse(address.slice(prefix.length), `${prefix}/`)?.href ?? '';
     } else if (HAS_SCHEME.test(address)) {
       absolute = address;
     } else {
-      absolute = resolveAgainst(origins[0], address);
+      absolute = parse(address, base ?? `${origins[0]}/`)?.href ?? '';
     }
 
+    const url = parse(absolute);
     const origin = originOf(absolute);
-    if (origin === null || !origins.includes(origin)) {
+    if (!url || origin === null || !origins.includes(origin)) {
       throw new NetworkHostError(`the address is not on a host of network ${network}`);
     }
-    const [scheme, rest] = origin.split('://');
-    const host = rest.replace(/:\d+$/, '');
-    if (scheme !== 'https' && !(scheme === 'http' && LOOPBACK_HOSTS.includes(host))) {
-      throw new NetworkHostError(`the address of network ${network} is not secure`);
-    }
+    const secure =
+      url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
+    if (!secure) throw new NetworkHostError(`the address of network ${network} is not secure`);
     return absolute;
   }
 }

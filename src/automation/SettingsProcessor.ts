@@ -1,10 +1,19 @@
+import { Mutex } from 'async-mutex';
+
+import { container, TYPES } from '@/core/container';
 import { log } from '@/core/log';
 import { SocialMediaType } from '@/core/enums';
+import { VeskUtils } from '@/core/VeskUtils';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
-import type { ServiceSetting, SettingReadRequest } from '@/database/types/ServiceSetting';
-import { sendRequest, type RequestDescription } from '@/platform/http-client';
+import type {
+  ServiceSetting,
+  SettingReadRequest,
+  SettingWriteRequest,
+} from '@/database/types/ServiceSetting';
+import type { RequestDescription } from '@/platform/http-client';
 
 import { HtmlNode } from './HtmlNode';
+import { sendOnNetwork } from './networkExchange';
 import { NetworkHosts } from './NetworkHosts';
 import type { ParseContext } from './ParseContext';
 import { compareLoosely, isComparisonName } from './parseComparisons';
@@ -29,6 +38,26 @@ export interface CacheEntry {
 export const READ_CACHE_LIFETIME_MS = 5000;
 /** The pause between a successful `init` and the request it prepares. */
 export const INIT_PAUSE_MS = 1500;
+/** The pause between the two sends of a setting that is written twice. */
+export const DOUBLE_SEND_PAUSE_MS = 200;
+/** The pause before a write is verified by reading the setting back. */
+export const VERIFY_PAUSE_MS = 500;
+/** Spotify's two category switches, which only take effect when sent twice. */
+const SENT_TWICE = [401, 402];
+
+export type Pause = (ms: number) => Promise<void>;
+
+/** What the processor is handed by the web service that builds it. */
+export interface ProcessorSeams {
+  /** Every pause of the processor; tests and benchmarks switch pauses off here. */
+  sleep?: Pause;
+  /** Reads the setting anew, from what storage holds now, to verify a write. */
+  readBack?: (network: number, settingId: number) => Promise<unknown>;
+}
+
+interface ScannedSettingReader {
+  getScannedSettingsByServiceId(serviceId: number): Promise<Map<number, ScannedSetting>>;
+}
 
 const CACHED_NETWORKS = [
   SocialMediaType.FACEBOOK,
@@ -69,6 +98,7 @@ const OPERATIONS = new Set([
 ]);
 
 type ReadInstruction = Partial<SettingReadRequest> & Record<string, unknown>;
+type WriteInstruction = Partial<SettingWriteRequest> & Record<string, unknown>;
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -92,12 +122,27 @@ export class SettingsProcessor {
   scannedSettings?: Map<number, ScannedSetting>;
   cache: Map<number, Map<string, CacheEntry>>;
   readonly store: Record<string, unknown>;
+  private readonly pause: Pause;
+  private readonly readBack: NonNullable<ProcessorSeams['readBack']>;
+  private readonly runs = new Mutex();
 
-  constructor(sessionDetailsMap: SessionDetailsMap, settings: SettingsMap) {
+  constructor(sessionDetailsMap: SessionDetailsMap, settings: SettingsMap, seams: ProcessorSeams = {}) {
     this.sessionDetailsMap = sessionDetailsMap;
     this.settings = settings;
     this.cache = SettingsProcessor.emptyCache();
     this.store = createOwnRecord();
+    this.pause = seams.sleep ?? VeskUtils.sleep;
+    this.readBack =
+      seams.readBack ??
+      (() => Promise.reject(new Error('the processor was built without a way to read a setting back')));
+  }
+
+  /**
+   * Runs one read or write of this processor after the ones before it have ended: they share the
+   * store, and an `init` of one must never hand its "url" to the send of another.
+   */
+  runExclusive<T>(work: () => Promise<T>): Promise<T> {
+    return this.runs.runExclusive(work);
   }
 
   /** One empty map for each of the five networks. */
@@ -348,7 +393,7 @@ export class SettingsProcessor {
 
   /** A pause that lets other work run. */
   sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
+    return this.pause(ms);
   }
 
   /** The address of the side "get" or "post"; a "$" text is a path into the context, store included. */
@@ -476,7 +521,7 @@ export class SettingsProcessor {
     }
     let answer;
     try {
-      answer = await sendRequest(description);
+      answer = await sendOnNetwork(network, description);
     } catch (error) {
       log.error('settingProcessor - makeCachedRequest - error: ', errorMessage(error));
       return null;
@@ -485,5 +530,85 @@ export class SettingsProcessor {
     entries.set(key, { data: answer.body, scanTime: Date.now() });
     log.debug(`settingProcessor - makeCachedRequest - ${network} FROM API`);
     return answer.body;
+  }
+
+  // ---- writes -------------------------------------------------------------------------------
+
+  /**
+   * Sets a setting to its protective value, or on undo back to the value the scan found. True when it
+   * took effect, false when a send failed or the read-back did not confirm it, null when the write's
+   * `init` gave nothing. Throws `PSDData` on an early result and a failure when the target, the
+   * address or the body cannot be built.
+   */
+  async makePostRequest(network: number, settingId: number, undo = false): Promise<boolean | null> {
+    const setting = this.findSetting(network, settingId);
+    let target: unknown = setting.expectedValue;
+    if (undo) {
+      // The network's own rows as stored now: the scan keeps an applied row's old value.
+      this.scannedSettings = await container
+        .get<ScannedSettingReader>(TYPES.ScannedSettingService)
+        .getScannedSettingsByServiceId(network);
+      const row = this.scannedSettings.get(settingId);
+      if (!row) throw new Error(`setting ${settingId} of network ${network} has no scan to undo`);
+      target = row.oldValue;
+    }
+    const context: ParseContext = {
+      setting,
+      params: this.sessionDetailsMap.get(network),
+      expectedValue: target,
+    };
+    const post = (setting.post ?? undefined) as WriteInstruction | undefined;
+
+    if (post?.init !== undefined && post.init !== null) {
+      const initResult = await this.initRequest(context, false);
+      if (isAbsent(initResult)) {
+        log.error(`settingProcessor - makePostRequest - error: ${network} - error running init`);
+        return null;
+      }
+      await this.sleep(INIT_PAUSE_MS);
+    }
+    const url = this.getUrl(context, 'post');
+    const body =
+      post?.payload_format === 'json'
+        ? SettingsProcessor.generateJsonData(context)
+        : SettingsProcessor.generateEncodedData(context);
+    const method = typeof post?.method === 'string' ? post.method : 'post';
+    const description = this.getConfig(method, url, network, context, body);
+    if (!description) return false;
+
+    const sends = SENT_TWICE.includes(settingId) ? 2 : 1;
+    let status = 0;
+    try {
+      for (let send = 0; send < sends; send++) {
+        if (send > 0) await this.sleep(DOUBLE_SEND_PAUSE_MS);
+        status = (await sendOnNetwork(network, description)).status;
+      }
+    } catch (error) {
+      log.error('settingsProcessor - makePostRequest - Error:', errorMessage(error));
+      return false;
+    }
+    if (post?.scanAfterApply !== true) return status >= 200 && status <= 299;
+    return this.verifyWrite(network, setting, target, undo);
+  }
+
+  private async verifyWrite(
+    network: number,
+    setting: ServiceSetting,
+    target: unknown,
+    undo: boolean,
+  ): Promise<boolean> {
+    log.debug('settingProcessor - makePostRequest - Will scan to verify status');
+    // Later reads of this processor must see the change too.
+    this.cache = SettingsProcessor.emptyCache();
+    await this.sleep(VERIFY_PAUSE_MS);
+    const fetchedValue = await this.readBack(network, setting.id);
+    log.debug('settingProcessor - makePostRequest - scanAfterApply - fetchedValue', fetchedValue);
+    if (isAbsent(fetchedValue)) return false;
+    const confirmed = fetchedValue === target;
+    log.debug(
+      `settingProcessor - makePostRequest - scanAfterApply - ${undo ? 'isEqualToOldValue' : 'isEqualToExpectedValue'}`,
+      confirmed,
+    );
+    return confirmed;
   }
 }

@@ -20,7 +20,7 @@ export class MissingSessionValueError extends Error {
   }
 }
 
-function sessionValue(
+export function sessionValue(
   session: SessionDetails | undefined,
   group: 'cookies' | 'headers' | 'payload',
   name: string,

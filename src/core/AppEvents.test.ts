@@ -1,9 +1,11 @@
 import { AppEvents } from './AppEvents';
 import { KeyUtils } from './KeyUtils';
+import { log } from './log';
 
 const { databaseReady, recommendedHeaderButtonPressed } = KeyUtils.events;
 
 afterEach(() => {
+  jest.restoreAllMocks();
   AppEvents.removeAllListeners(databaseReady);
   AppEvents.removeAllListeners(recommendedHeaderButtonPressed);
 });
@@ -45,5 +47,47 @@ describe('AppEvents', () => {
     AppEvents.emit(recommendedHeaderButtonPressed);
     expect(kept).toHaveBeenCalledTimes(1);
     expect(other).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a listener that throws', () => {
+  const failing = () => {
+    throw new Error('listener broke');
+  };
+
+  it.each<[string, 'emit' | 'request']>([
+    ['an emit', 'emit'],
+    ['a request', 'request'],
+  ])('on %s, leaves the listeners after it running', (_case, how) => {
+    jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const before = jest.fn();
+    const after = jest.fn();
+    AppEvents.on(databaseReady, before);
+    AppEvents.on(databaseReady, failing);
+    AppEvents.on(databaseReady, after);
+    try {
+      AppEvents[how](databaseReady, 1);
+    } catch {
+      // A request passes the failure on; checked below.
+    }
+    expect(before).toHaveBeenCalledWith(1);
+    expect(after).toHaveBeenCalledWith(1);
+  });
+
+  it('is logged and never reaches the emitter', () => {
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    AppEvents.on(databaseReady, failing);
+    expect(() => AppEvents.emit(databaseReady)).not.toThrow();
+    expect(errors).toHaveBeenCalledWith('AppEvents - databaseReady - listener error:', expect.any(Error));
+  });
+
+  it('fails a request: the sender gets the first failure, unlogged', () => {
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    AppEvents.on(databaseReady, failing);
+    AppEvents.on(databaseReady, () => {
+      throw new Error('second');
+    });
+    expect(() => AppEvents.request(databaseReady)).toThrow('listener broke');
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -101,6 +101,40 @@ describe('updateData', () => {
   });
 });
 
+describe('modifyData', () => {
+  const key = 'settingIssuesCount1';
+  const lower = (count: string | null) => (count === null ? null : String(Number(count) - 1));
+
+  it('loses no change when many run together', async () => {
+    await DataUtils.setData(key, '20');
+    const results = await Promise.all(Array.from({ length: 20 }, () => DataUtils.modifyData(key, lower)));
+    expect(results.every(Boolean)).toBe(true);
+    expect(plain()[key]).toBe('0');
+  });
+
+  it('sees nothing stored as null, and a null answer leaves the key unwritten', async () => {
+    const seen: (string | null)[] = [];
+    await DataUtils.modifyData(key, (current) => {
+      seen.push(current);
+      return null;
+    });
+    expect(seen).toEqual([null]);
+    expect(key in plain()).toBe(false);
+  });
+
+  it.each([
+    ['the read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read failed'))],
+    ['the write', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('write failed'))],
+  ])('gives false with its line when %s fails, and the next change runs', async (_case, breakIt) => {
+    await DataUtils.setData(key, '3');
+    breakIt();
+    expect(await DataUtils.modifyData(key, lower)).toBe(false);
+    expect(logError).toHaveBeenCalledWith('DataUtils - modifyData - error:', expect.any(Error));
+    expect(await DataUtils.modifyData(key, lower)).toBe(true);
+    expect(plain()[key]).toBe('2');
+  });
+});
+
 describe('storeCredentials', () => {
   it('keeps the three tokens in the encrypted store and the rest in the plain one', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);

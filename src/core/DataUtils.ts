@@ -99,6 +99,24 @@ export class DataUtils {
     });
   }
 
+  /**
+   * Changes the text stored under the key in one step that no other change of the key interleaves
+   * with: `change` gets the stored text (null when none) and gives the text to store, or null to
+   * leave it as it is. False when the read, the change or the write failed (logged).
+   */
+  static modifyData(key: string, change: (current: string | null) => string | null): Promise<boolean> {
+    return withKeyLock(key, async () => {
+      try {
+        const next = change(await readStrict(key));
+        if (next !== null) await writeStrict(key, next);
+        return true;
+      } catch (error) {
+        log.error('DataUtils - modifyData - error:', error);
+        return false;
+      }
+    });
+  }
+
   static async getData(key: string): Promise<string | null> {
     try {
       return await readStrict(key);

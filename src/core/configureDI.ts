@@ -1,10 +1,13 @@
 import { Analytics } from '@/analytics/Analytics';
+import { EventAutomationClient } from '@/automation/AutomationClient';
+import { WebServiceUtils } from '@/automation/WebServiceUtils';
 import { AnalyticsConfig } from '@/analytics/AnalyticsConfig';
 import { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import { AppEvents } from '@/core/AppEvents';
 import { isTestBuild } from '@/core/Config';
 import { container, TYPES } from '@/core/container';
 import { KeyUtils } from '@/core/KeyUtils';
+import { registerProfileScanner } from '@/core/utils';
 import type { SecretsConfig } from '@/core/SecretKeys';
 import { setupDataSource } from '@/database/openDatabase';
 import { LogService } from '@/database/services/LogService';
@@ -58,6 +61,10 @@ export async function configureDI(secretKeys: SecretsConfig): Promise<void> {
   container.bindSingleton(TYPES.Tracker, (c) => new AnalyticsTracker(c.get(TYPES.TrackerInstance)));
 
   container.get<AnalyticsTracker>(TYPES.Tracker).setSuperProperties({ platform_type: 'mobile' });
+
+  // Google and YouTube settings go to the automation bridge over the app's event channel.
+  container.bindConstant(TYPES.AutomationClient, new EventAutomationClient());
+  registerProfileScanner(() => new WebServiceUtils());
 
   AppEvents.emit(KeyUtils.events.databaseReady);
 }

@@ -14,6 +14,7 @@ export const TYPES = {
   LogService: Symbol.for('LogService'),
   TrackerInstance: Symbol.for('AnalyticsTrackerInstance'),
   Tracker: Symbol.for('AnalyticsTracker'),
+  AutomationClient: Symbol.for('AutomationClient'),
   SocialMediasRepository: Symbol.for('SocialMediaRepository'),
   SocialMediasService: Symbol.for('SocialMediaService'),
 } as const;

@@ -220,8 +220,21 @@ export const utils = {
     }
     if (settingsToScan.size === 0) return false;
     if (!createProfileScanner) throw new Error('utils - reScanSocialMediaSettings - no scanner registered');
-    await createProfileScanner().fetchSocialMediaProfileSettings(serviceId, settingsToScan, 'Recommendation');
-    return true;
+    try {
+      await createProfileScanner().fetchSocialMediaProfileSettings(
+        serviceId,
+        settingsToScan,
+        'Recommendation',
+      );
+      return true;
+    } catch (error) {
+      // A scan that could read nothing fails: the screen keeps what it showed.
+      log.error(
+        'utils - reScanSocialMediaSettings - error: ',
+        error instanceof Error ? error.message : error,
+      );
+      return false;
+    }
   },
 
   /** Connected, and not with the "0.0.0.0" address (a connection without an address counts). */

@@ -1,4 +1,4 @@
-/** One request of the settings engine, exactly as it goes out. */
+/** One request as it goes out: the engine builds every header itself, the cookie header included. */
 export interface RequestDescription {
   method: string;
   url: string;
@@ -8,13 +8,18 @@ export interface RequestDescription {
   body?: string;
 }
 
+/** Answer headers by lower-case name; "set-cookie" is the list of every Set-Cookie entry. */
+export type AnswerHeaders = Record<string, string | string[]> & { 'set-cookie': string[] };
+
 export interface HttpAnswer {
+  /** 200 to 399: redirects are never followed here, the caller judges their `location`. */
   status: number;
+  headers: AnswerHeaders;
   /** A body that is JSON arrives parsed, any other body as text. */
   body: unknown;
 }
 
-/** No answer, or a status outside 200 to 299. */
+/** No answer, a status outside 200 to 399, or a redirect whose target the platform hides. */
 export class HttpExchangeError extends Error {
   constructor(
     message: string,
@@ -23,6 +28,28 @@ export class HttpExchangeError extends Error {
     super(message);
     this.name = 'HttpExchangeError';
   }
+}
+
+/** What the layer needs of a fetch answer; the global, Node's and Expo's all have it. */
+export interface FetchAnswer {
+  status: number;
+  type?: string;
+  headers: {
+    forEach(callback: (value: string, name: string) => void): void;
+    get(name: string): string | null;
+    getSetCookie?: () => string[];
+  };
+  text(): Promise<string>;
+}
+
+export type FetchFunction = (url: string, init: RequestInit) => Promise<FetchAnswer>;
+
+export interface FetchLayer {
+  fetch: FetchFunction;
+  /** The headers as this platform must send them. */
+  headers?: Record<string, string>;
+  /** The answer's Set-Cookie entries, where this platform lets the app see them. */
+  setCookies?: (answer: FetchAnswer) => string[];
 }
 
 const TIME_OUT_MS = 30000;
@@ -35,22 +62,32 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** Sends with the global fetch; `headers` may be rewritten first by the platform's own layer. */
-export async function sendWithFetch(
-  description: RequestDescription,
-  headers: Record<string, string> = description.headers,
-): Promise<HttpAnswer> {
+// A joined header splits before each "name=" that follows a comma; dates hold ", " followed by a day.
+const JOINED_COOKIES = /,(?=\s*[^;,=\s]+=)/;
+
+/** Every Set-Cookie entry, also where the platform joins them into one text. */
+export function readSetCookies(answer: FetchAnswer): string[] {
+  if (typeof answer.headers.getSetCookie === 'function') return answer.headers.getSetCookie();
+  const joined = answer.headers.get('set-cookie');
+  return joined ? joined.split(JOINED_COOKIES).map((entry) => entry.trim()) : [];
+}
+
+/** Sends once, never following a redirect, and gives the status, headers and body. */
+export async function sendWithFetch(description: RequestDescription, layer: FetchLayer): Promise<HttpAnswer> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), TIME_OUT_MS);
-  let response: Response;
+  let response: FetchAnswer;
+  let text: string;
   try {
-    response = await fetch(description.url, {
+    response = await layer.fetch(description.url, {
       method: description.method,
-      headers,
+      headers: layer.headers ?? description.headers,
       body: description.body,
       credentials: description.credentials,
+      redirect: 'manual',
       signal: abort.signal,
     });
+    text = await response.text();
   } catch (error) {
     throw new HttpExchangeError(
       abort.signal.aborted ? 'no answer in time' : `no answer: ${(error as Error).message}`,
@@ -58,9 +95,17 @@ export async function sendWithFetch(
   } finally {
     clearTimeout(timer);
   }
-  const text = await response.text();
-  if (response.status < 200 || response.status > 299) {
+  // Browsers answer a redirect that is not followed with an opaque answer of status 0.
+  if (response.type === 'opaqueredirect' || response.status === 0) {
+    throw new HttpExchangeError('a redirect whose target is hidden');
+  }
+  if (response.status < 200 || response.status > 399) {
     throw new HttpExchangeError(`answer with status ${response.status}`, response.status);
   }
-  return { status: response.status, body: parseBody(text) };
+  const headers: Record<string, string | string[]> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  headers['set-cookie'] = (layer.setCookies ?? readSetCookies)(response);
+  return { status: response.status, headers: headers as AnswerHeaders, body: parseBody(text) };
 }
