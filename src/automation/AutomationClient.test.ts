@@ -132,7 +132,7 @@ describe('one request at a time, app-wide', () => {
     await expect(write).resolves.toBe(true);
   });
 
-  it("after a time-out the next request goes out and takes the answer that follows it", async () => {
+  it('after a time-out the next request goes out and takes the answer that follows it', async () => {
     const first = client.scan(GOOGLE, 501);
     const second = client.scan(GOOGLE, 502);
     await jest.advanceTimersByTimeAsync(60000);

@@ -15,6 +15,7 @@ import { noPause } from '../../test/engineHarness';
 import { bindRecordingTracker } from '../../test/recordingTracker';
 import type { AutomationClient } from './AutomationClient';
 import { ExpectedValues } from './ExpectedValues';
+import type { SessionDetails } from './SessionDetails';
 import { WebService } from './WebService';
 
 const { FACEBOOK, TWITTER, SPOTIFY, GOOGLE, YOUTUBE } = SocialMediaType;
@@ -70,7 +71,7 @@ afterEach(() => {
 
 async function connect(...networks: SocialMediaType[]) {
   const details = devSessionDetails('exposed');
-  const byId: Record<number, object> = {
+  const byId: Record<number, SessionDetails> = {
     [FACEBOOK]: details.facebook,
     [TWITTER]: details.twitter,
     [SPOTIFY]: details.spotify,

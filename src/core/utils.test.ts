@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { container, TYPES } from '@/core/container';
 import { PriorityLevel, SocialMediaType, VeskPrivacyFeatures } from '@/core/enums';
+import { log } from '@/core/log';
 import type { TrackerLogEntry } from '@/core/tracker-types';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
@@ -232,6 +233,30 @@ describe('with a database', () => {
         true,
       );
       expect(scans[0].ids).toEqual(stored.map((s) => s.id));
+    });
+
+    it('is false when the scan fails, having read nothing', async () => {
+      const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      registerProfileScanner(() => ({
+        fetchSocialMediaProfileSettings: () => Promise.reject(new Error('no setting could be read')),
+      }));
+      const fresh = (await seeded.settingService.getSettingsByServiceId(SocialMediaType.TWITTER)).slice(0, 1);
+      try {
+        await expect(
+          utils.reScanSocialMediaSettings(async () => ({ data: fresh }), SocialMediaType.TWITTER),
+        ).resolves.toBe(false);
+        expect(errors).toHaveBeenCalledWith(
+          'utils - reScanSocialMediaSettings - error: ',
+          'no setting could be read',
+        );
+      } finally {
+        registerProfileScanner(() => ({
+          async fetchSocialMediaProfileSettings(serviceId, settingsMap, source) {
+            scans.push({ serviceId, ids: [...settingsMap.keys()], source });
+          },
+        }));
+        errors.mockRestore();
+      }
     });
 
     it.each([

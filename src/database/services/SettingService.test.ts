@@ -55,6 +55,18 @@ describe('storeSettings', () => {
     expect(await db().settingService.getAllSettings()).toHaveLength(list.some((s) => s.id === 3) ? 4 : 3);
   });
 
+  it('stays a success when a listener of the announcement throws', async () => {
+    reRender.mockImplementation(() => {
+      throw new Error('screen gone');
+    });
+    expect(await db().settingService.storeSettings([makeSetting(1, 1, { title: 'New' })], true)).toBe(true);
+    expect((await db().settingService.getAllSettings()).find((s) => s.id === 1)?.title).toBe('New');
+    expect(logError()).toHaveBeenCalledWith(
+      'AppEvents - reRenderSettings - listener error:',
+      expect.any(Error),
+    );
+  });
+
   it('without the flag writes every definition and announces nothing', async () => {
     const upsert = writes();
 

@@ -1,7 +1,10 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import { Platform } from 'react-native';
 
+// The resolver of the lint takes the phone's layer for the browser's: they are two files.
+// eslint-disable-next-line import/no-duplicates
 import { CookieStore as PhoneStore } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { CookieStore as BrowserStore } from './index.web';
 import type { CookieStoreApi } from './types';
 

@@ -125,7 +125,7 @@ describe('Set-Cookie entries', () => {
     ['no mirror', null, []],
     ['a mirror that is no JSON', 'sessionid=""', []],
   ])('from the browser are read from %s', async (_case, mirror, expected) => {
-    const headers = mirror === null ? {} : { 'x-dev-set-cookie': mirror };
+    const headers: Record<string, string> = mirror === null ? {} : { 'x-dev-set-cookie': mirror };
     globalThis.fetch = (async () => new Response('{}', { status: 200, headers })) as typeof fetch;
     const received = await sendFromBrowser(request);
     expect(received.headers['set-cookie']).toEqual(expected);
