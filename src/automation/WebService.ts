@@ -286,119 +286,133 @@ export class WebService {
   }
 
   async hitFacebookLogoutLink(url: string | null): Promise<boolean> {
-    await this.ready();
-    const session = this.sessionDetailsMap.get(FACEBOOK);
-    if (!session) {
-      log.debug('webServices - hitFacebookLogoutLink - Facebook Session not found');
-      return true;
-    }
-    if (url === null) return false;
-    let isDisconnected = false;
-    try {
-      const answer = await sendRequest({
-        method: 'GET',
-        url: NetworkHosts.resolveRequestUrl(FACEBOOK, url),
-        headers: facebookSignOutHeaders(session),
-        credentials: 'omit',
-      });
-      isDisconnected = JSON.stringify(answer.headers).includes('c_user=deleted');
-      if (!isDisconnected) log.error('disconnectFacebook: Unable to disconnect');
-    } catch (error) {
-      log.error('disconnectFacebook:', errorMessage(error));
-    }
-    log.info('isDisconnected - Facebook: ', isDisconnected);
-    return isDisconnected;
+    return this.signOutRequest(
+      FACEBOOK,
+      {
+        notConnected: 'webServices - hitFacebookLogoutLink - Facebook Session not found',
+        failed: 'disconnectFacebook:',
+        outcome: 'isDisconnected - Facebook: ',
+      },
+      async (session) => {
+        if (url === null) return false;
+        const answer = await sendRequest({
+          method: 'GET',
+          url: NetworkHosts.resolveRequestUrl(FACEBOOK, url),
+          headers: facebookSignOutHeaders(session),
+          credentials: 'omit',
+        });
+        const isDisconnected = JSON.stringify(answer.headers).includes('c_user=deleted');
+        if (!isDisconnected) log.error('disconnectFacebook: Unable to disconnect');
+        return isDisconnected;
+      },
+    );
   }
 
   async hitInstagramLogoutLink(): Promise<boolean> {
-    await this.ready();
-    const session = this.sessionDetailsMap.get(INSTAGRAM);
-    if (!session) {
-      log.debug('webServices - hitInstagramLogoutLink - Instagram Session not found');
-      return true;
-    }
-    let isDisconnected = false;
-    try {
-      const { logoutUrl, hardCodedUserAgent } = SocialMediaUtils.data[INSTAGRAM];
-      const answer = await sendRequest({
-        method: 'POST',
-        url: NetworkHosts.resolveRequestUrl(INSTAGRAM, logoutUrl),
-        headers: {
-          cookie: `sessionid=${sessionValue(session, 'cookies', 'sessionid')}`,
-          'x-csrftoken': sessionValue(session, 'headers', 'x-csrftoken'),
-          'user-agent': hardCodedUserAgent,
-          'Content-Type': 'text/plain',
-        },
-        credentials: 'omit',
-        body: `one_tap_app_login=0&user_id=${encodeFormComponent(sessionValue(session, 'payload', 'user_id'))}`,
-      });
-      // Each cookie comes in its own Set-Cookie entry.
-      isDisconnected = setsEmpty(answer, 'sessionid') && setsEmpty(answer, 'ds_user_id');
-    } catch (error) {
-      log.error('webServices - hitInstagramLogoutLink - error:', errorMessage(error));
-    }
-    log.info('isDisconnected - Instagram: ', isDisconnected);
-    return isDisconnected;
+    return this.signOutRequest(
+      INSTAGRAM,
+      {
+        notConnected: 'webServices - hitInstagramLogoutLink - Instagram Session not found',
+        failed: 'webServices - hitInstagramLogoutLink - error:',
+        outcome: 'isDisconnected - Instagram: ',
+      },
+      async (session) => {
+        const { logoutUrl, hardCodedUserAgent } = SocialMediaUtils.data[INSTAGRAM];
+        const userId = encodeFormComponent(sessionValue(session, 'payload', 'user_id'));
+        const answer = await sendRequest({
+          method: 'POST',
+          url: NetworkHosts.resolveRequestUrl(INSTAGRAM, logoutUrl),
+          headers: {
+            cookie: `sessionid=${sessionValue(session, 'cookies', 'sessionid')}`,
+            'x-csrftoken': sessionValue(session, 'headers', 'x-csrftoken'),
+            'user-agent': hardCodedUserAgent,
+            'Content-Type': 'text/plain',
+          },
+          credentials: 'omit',
+          body: `one_tap_app_login=0&user_id=${userId}`,
+        });
+        // Each cookie comes in its own Set-Cookie entry.
+        return setsEmpty(answer, 'sessionid') && setsEmpty(answer, 'ds_user_id');
+      },
+    );
   }
 
   async hitTwitterLogoutLink(): Promise<boolean> {
-    await this.ready();
-    const session = this.sessionDetailsMap.get(TWITTER);
-    if (!session) {
-      log.debug('webServices - hitTwitterLogoutLink - Twitter Session not found');
-      return true;
-    }
-    let isDisconnected = false;
-    try {
-      const { logoutUrl, hardCodedUserAgent, authorizationToken } = SocialMediaUtils.data[TWITTER];
-      const ct0 = sessionValue(session, 'cookies', 'ct0');
-      const answer = await sendRequest({
-        method: 'POST',
-        url: NetworkHosts.resolveRequestUrl(TWITTER, logoutUrl),
-        headers: {
-          cookie: `auth_token=${sessionValue(session, 'cookies', 'authToken')}; ct0=${ct0};`,
-          authorization: authorizationToken,
-          'user-agent': hardCodedUserAgent,
-          'x-csrf-token': ct0,
-        },
-        credentials: 'omit',
-      });
-      isDisconnected = answer.status === 200;
-    } catch (error) {
-      log.error('webServices - hitTwitterLogoutLink - error:', errorMessage(error));
-    }
-    log.info('webServices - hitTwitterLogoutLink - isDisconnected - Twitter: ', isDisconnected);
-    return isDisconnected;
+    return this.signOutRequest(
+      TWITTER,
+      {
+        notConnected: 'webServices - hitTwitterLogoutLink - Twitter Session not found',
+        failed: 'webServices - hitTwitterLogoutLink - error:',
+        outcome: 'webServices - hitTwitterLogoutLink - isDisconnected - Twitter: ',
+      },
+      async (session) => {
+        const { logoutUrl, hardCodedUserAgent, authorizationToken } = SocialMediaUtils.data[TWITTER];
+        const ct0 = sessionValue(session, 'cookies', 'ct0');
+        const answer = await sendRequest({
+          method: 'POST',
+          url: NetworkHosts.resolveRequestUrl(TWITTER, logoutUrl),
+          headers: {
+            cookie: `auth_token=${sessionValue(session, 'cookies', 'authToken')}; ct0=${ct0};`,
+            authorization: authorizationToken,
+            'user-agent': hardCodedUserAgent,
+            'x-csrf-token': ct0,
+          },
+          credentials: 'omit',
+        });
+        return answer.status === 200;
+      },
+    );
   }
 
   /** Signed out when LinkedIn answers below 400. */
   async hitLinkedinLogoutLink(): Promise<boolean> {
+    return this.signOutRequest(
+      LINKEDIN,
+      {
+        notConnected: 'webServices - hitLinkedinLogoutLink - Linkedin Session not found',
+        failed: 'webServices - hitLinkedinLogoutLink - error:',
+        outcome: 'webServices - hitLinkedinLogoutLink - isDisconnected - Linkedin: ',
+      },
+      async (session) => {
+        const csrfToken = sessionValue(session, 'headers', 'csrf-token');
+        const cookies = `JSESSIONID=${sessionValue(session, 'cookies', 'JSESSIONID')}; li_at=${sessionValue(session, 'cookies', 'li_at')}`;
+        // A status from 400 up is a failed exchange.
+        await sendRequest({
+          method: 'GET',
+          url: NetworkHosts.resolveRequestUrl(
+            LINKEDIN,
+            `${Config.socialOrigins.linkedin.web}/uas/logout?csrfToken=${csrfToken}`,
+          ),
+          headers: { 'user-agent': SocialMediaUtils.data[LINKEDIN].hardCodedUserAgent, cookie: cookies },
+          credentials: 'omit',
+        });
+        return true;
+      },
+    );
+  }
+
+  /**
+   * One network's sign-out request with the stored session: a network that is not connected counts
+   * as signed out, a failed request as not signed out.
+   */
+  private async signOutRequest(
+    network: number,
+    lines: { notConnected: string; failed: string; outcome: string },
+    send: (session: SessionDetails) => Promise<boolean>,
+  ): Promise<boolean> {
     await this.ready();
-    const session = this.sessionDetailsMap.get(LINKEDIN);
+    const session = this.sessionDetailsMap.get(network);
     if (!session) {
-      log.debug('webServices - hitLinkedinLogoutLink - Linkedin Session not found');
+      log.debug(lines.notConnected);
       return true;
     }
     let isDisconnected = false;
     try {
-      const csrfToken = sessionValue(session, 'headers', 'csrf-token');
-      await sendRequest({
-        method: 'GET',
-        url: NetworkHosts.resolveRequestUrl(
-          LINKEDIN,
-          `${Config.socialOrigins.linkedin.web}/uas/logout?csrfToken=${csrfToken}`,
-        ),
-        headers: {
-          'user-agent': SocialMediaUtils.data[LINKEDIN].hardCodedUserAgent,
-          cookie: `JSESSIONID=${sessionValue(session, 'cookies', 'JSESSIONID')}; li_at=${sessionValue(session, 'cookies', 'li_at')}`,
-        },
-        credentials: 'omit',
-      });
-      isDisconnected = true;
+      isDisconnected = await send(session);
     } catch (error) {
-      log.error('webServices - hitLinkedinLogoutLink - error:', errorMessage(error));
+      log.error(lines.failed, errorMessage(error));
     }
-    log.info('webServices - hitLinkedinLogoutLink - isDisconnected - Linkedin: ', isDisconnected);
+    log.info(lines.outcome, isDisconnected);
     return isDisconnected;
   }
 
