@@ -51,9 +51,9 @@ describe('configureDI', () => {
   });
 
   it.each([
-    ['dev', 16],
-    ['QA', 16],
-    ['production', 15],
+    ['dev', 17],
+    ['QA', 17],
+    ['production', 16],
   ] as const)('binds every identifier for a %s build (%i)', async (buildFlavour, expected) => {
     overrideConfig({ flavour: buildFlavour });
     await configureDI(secrets);

@@ -3,7 +3,7 @@ import { container, TYPES } from './container';
 afterEach(() => container.unbindAll());
 
 describe('TYPES', () => {
-  it('holds sixteen process-wide identifiers under their registered names', () => {
+  it('holds seventeen process-wide identifiers under their registered names', () => {
     expect(Object.values(TYPES).map((id) => Symbol.keyFor(id))).toEqual([
       'ScanRepository',
       'SessionRepository',
@@ -21,6 +21,7 @@ describe('TYPES', () => {
       'AnalyticsTracker',
       'SocialMediaRepository',
       'SocialMediaService',
+      'AutomationClient',
     ]);
     expect(Symbol.for('AnalyticsTracker')).toBe(TYPES.Tracker);
   });

@@ -14,9 +14,9 @@ export const TYPES = {
   LogService: Symbol.for('LogService'),
   TrackerInstance: Symbol.for('AnalyticsTrackerInstance'),
   Tracker: Symbol.for('AnalyticsTracker'),
-  AutomationClient: Symbol.for('AutomationClient'),
   SocialMediasRepository: Symbol.for('SocialMediaRepository'),
   SocialMediasService: Symbol.for('SocialMediaService'),
+  AutomationClient: Symbol.for('AutomationClient'),
 } as const;
 
 export type ServiceIdentifier = symbol;
