@@ -1,5 +1,3 @@
-import { parse as parseDocument } from 'node-html-parser';
-
 import type { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import { Config } from '@/core/Config';
 import { container, TYPES } from '@/core/container';
@@ -13,6 +11,7 @@ import { CookieStore } from '@/platform/cookie-store';
 import { sendRequest, type HttpAnswer } from '@/platform/http-client';
 
 import { automationClient } from './AutomationClient';
+import { HtmlNode } from './HtmlNode';
 import { NetworkHosts } from './NetworkHosts';
 import { isTruthy, textForm } from './parseValues';
 import { PSDData } from './PSDData';
@@ -273,7 +272,7 @@ export class WebService {
         log.error('webServices - getFacebookLogoutLink error: Status code not 200');
         return null;
       }
-      const href = parseDocument(textForm(answer.body))
+      const href = HtmlNode.parseDocument(textForm(answer.body))
         .querySelectorAll('a')
         .map((anchor) => anchor.getAttribute('href'))
         .find((link) => link !== undefined && link.includes('logout'));
