@@ -1,7 +1,11 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ActionConfirmProvider } from '@/components/confirm/ActionConfirmProvider';
+import { LoaderModalProvider } from '@/components/loader/LoaderModalProvider';
+import { ToastHost } from '@/components/toast/ToastHost';
 import { setupI18n } from '@/core/i18n/i18n';
 import { ThemeManager } from '@/core/theme/ThemeManager';
 
@@ -9,11 +13,19 @@ const i18n = setupI18n();
 
 export type ProviderOptions = Omit<RenderOptions, 'wrapper'>;
 
-// Later providers (theme, store, navigation, ...) join this wrapper so that every screen test renders alike.
+// The app's providers in the root tree's order, so that every screen test renders alike; later
+// providers (store, navigation, ...) join this wrapper.
 function Providers({ children }: { children: ReactNode }) {
   return (
     <I18nextProvider i18n={i18n}>
-      <ThemeManager>{children}</ThemeManager>
+      <ThemeManager>
+        <SafeAreaProvider>
+          <ActionConfirmProvider>
+            <LoaderModalProvider>{children}</LoaderModalProvider>
+          </ActionConfirmProvider>
+          <ToastHost />
+        </SafeAreaProvider>
+      </ThemeManager>
     </I18nextProvider>
   );
 }

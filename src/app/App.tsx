@@ -6,17 +6,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { UserStateProvider } from '@/api/useUserState';
+import { ActionConfirmProvider } from '@/components/confirm/ActionConfirmProvider';
+import { LoaderModalProvider } from '@/components/loader/LoaderModalProvider';
+import { ToastHost } from '@/components/toast/ToastHost';
 import { SecretsProvider } from '@/core/SecretsProvider';
 import { AsyncStorageProvider } from '@/core/storage';
 import { store } from '@/core/store';
 import { ThemeManager } from '@/core/theme/ThemeManager';
 
 import { AppNavigation } from './navigation/AppNavigation';
+import { DevPageHost } from './DevPageHost';
 import {
-  ActionConfirmProvider,
   AppWalkthroughProvider,
   AuthProvider,
-  LoaderModalProvider,
   PopupMenuProvider,
   TrackerBlockerProvider,
 } from './placeholders/PassThroughProviders';
@@ -50,7 +52,9 @@ export default function App() {
                           <LoaderModalProvider>
                             <AuthProvider>
                               <TrackerBlockerProvider>
-                                <AppNavigation />
+                                <DevPageHost>
+                                  <AppNavigation />
+                                </DevPageHost>
                               </TrackerBlockerProvider>
                             </AuthProvider>
                           </LoaderModalProvider>
@@ -58,6 +62,7 @@ export default function App() {
                       </AppWalkthroughProvider>
                     </UserStateProvider>
                   </ActionConfirmProvider>
+                  <ToastHost />
                 </SafeAreaProvider>
               </PopupMenuProvider>
             </SecretsProvider>

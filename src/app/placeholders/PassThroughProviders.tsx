@@ -12,9 +12,7 @@ function passThrough(name: string) {
 }
 
 export const PopupMenuProvider = passThrough('PopupMenuProvider');
-export const ActionConfirmProvider = passThrough('ActionConfirmProvider');
 export const AppWalkthroughProvider = passThrough('AppWalkthroughProvider');
-export const LoaderModalProvider = passThrough('LoaderModalProvider');
 export const AuthProvider = passThrough('AuthProvider');
 export const TrackerBlockerProvider = passThrough('TrackerBlockerProvider');
 
