@@ -34,7 +34,8 @@ export class ConfirmRequests {
   readonly ask = ((options: ConfirmOptions = {}) =>
     new Promise<ConfirmAnswer>((resolve, reject) => {
       // A request taken over before its answer declines, as a cancel would.
-      this.drop();
+      const earlier = this.request;
+      if (earlier && !earlier.answered) earlier.reject();
       this.request = {
         resolve,
         reject: () => reject(),
@@ -60,8 +61,11 @@ export class ConfirmRequests {
   };
 
   readonly close: Closer = () => {
-    this.drop();
+    const request = this.request;
+    this.request = null;
+    // Closed first, so that a declined caller continues behind a closed dialog.
     this.update({ open: false, okBtn: true, cancelBtn: true });
+    if (request && !request.answered) request.reject();
   };
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -70,12 +74,6 @@ export class ConfirmRequests {
   };
 
   readonly getSnapshot = (): ConfirmSnapshot => this.snapshot;
-
-  private drop(): void {
-    const request = this.request;
-    this.request = null;
-    if (request && !request.answered) request.reject();
-  }
 
   private update(change: Partial<ConfirmSnapshot>): void {
     const next = { ...this.snapshot, ...change };

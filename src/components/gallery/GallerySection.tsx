@@ -68,6 +68,6 @@ export function GalleryButton({ id, label, onPress }: { id: string; label: strin
 const styles = StyleSheet.create({
   section: { paddingVertical: 20, borderBottomWidth: 1, gap: 8 },
   caption: { marginTop: 8 },
-  outcome: { marginTop: 8 },
+  outcome: {},
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
 });
