@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/core/i18n/i18n';
+import { log } from '@/core/log';
 import { darkAppearance } from '@/core/theme/AppearanceTokens';
 import { ThemeContext } from '@/core/theme/ThemeContext';
 import { VeskUtils } from '@/core/VeskUtils';
@@ -252,11 +253,12 @@ describe('options over the defaults', () => {
 
 describe('asking', () => {
   it('is declined at once outside a provider', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     render(<ConfirmProbe />);
     const request = track(ask({}));
     await runPresses();
     expect(request).toEqual({ state: 'rejected', reason: undefined });
+    expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
 
