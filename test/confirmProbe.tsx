@@ -1,6 +1,7 @@
 // Drives the app-wide confirmation dialog from tests: asks through `useConfirm`, presses its buttons
 // (whose actions run on a later turn) and records how every request settled.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { Confirm } from '@/components/confirm/ConfirmOptions';
 import { useConfirm } from '@/components/confirm/useConfirm';
@@ -25,7 +26,10 @@ let current: Confirm | undefined;
 
 /** Keeps the confirm operation of the provider it is drawn in. */
 export function ConfirmProbe() {
-  current = useConfirm();
+  const confirm = useConfirm();
+  useEffect(() => {
+    current = confirm;
+  });
   return null;
 }
 

@@ -82,7 +82,7 @@ describe('ProgressView layouts', () => {
     [DialogVariants.INFO, 'transparent'],
   ])('covers what is behind layout %s with %s', (variant, background) => {
     const { toJSON } = renderIn('light', { variant });
-    const outer = toJSON() as { props: { style: unknown } };
+    const outer = toJSON() as unknown as { props: { style: unknown } };
     expect(flat(outer.props.style).backgroundColor).toBe(background);
   });
 
