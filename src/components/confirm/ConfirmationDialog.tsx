@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -7,26 +7,18 @@ import { IconButton } from '../buttons/IconButton';
 import { DiscordIcon } from '../icons/DiscordIcon';
 import { RedditIcon } from '../icons/RedditIcon';
 import { SlackIcon } from '../icons/SlackIcon';
-import type { ConfirmationDialogVariant } from './ConfirmOptions';
+import type { ConfirmationDialogVariant, ConfirmOptions } from './ConfirmOptions';
 import { dialogButtons, type DialogButton, type DialogGlyph } from './dialogButtons';
 
-export interface ConfirmationDialogProps {
+export interface ConfirmationDialogProps extends Omit<ConfirmOptions, 'variant' | 'catchOnCancel'> {
   open: boolean;
   variant: ConfirmationDialogVariant;
-  title?: string;
-  description?: string;
-  okTitle?: string;
-  cancelTitle?: string;
+  /** Enabled flags of the confirming and the cancelling button. */
   okBtn: boolean;
   cancelBtn: boolean;
+  /** The answer handler, with the pressed button's choice where it has one. */
   onSubmit: (choice?: number) => void;
   onCancel: () => void;
-  okId?: string;
-  cancelId?: string;
-  buttonTitles?: readonly [string, string];
-  buttonIds?: readonly [string, string];
-  containerStyle?: StyleProp<ViewStyle>;
-  buttonStyles?: readonly StyleProp<ViewStyle>[];
 }
 
 const GLYPHS: Record<DialogGlyph, ComponentType> = {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DiscordIcon } from '../icons/DiscordIcon';
@@ -6,27 +7,25 @@ import { RedditIcon } from '../icons/RedditIcon';
 import { SlackIcon } from '../icons/SlackIcon';
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 
+const GLYPHS: [id: string, glyph: ReactNode][] = [
+  ['glyph_slack', <SlackIcon key="slack" />],
+  ['glyph_reddit', <RedditIcon key="reddit" />],
+  ['glyph_discord', <DiscordIcon key="discord" />],
+  ['glyph_information', <InformationIcon key="information" />],
+  ['glyph_information_24', <InformationIcon key="information_24" width={24} height={24} />],
+];
+
 /** The kit's glyphs at their own sizes, and the information glyph scaled. */
 export function GlyphsSection() {
   return (
     <GallerySection title="Glyphs">
       <GalleryCaption>Slack, Reddit, Discord, information 18 and 24</GalleryCaption>
       <GalleryRow>
-        <View style={styles.cell} testID="glyph_slack">
-          <SlackIcon />
-        </View>
-        <View style={styles.cell} testID="glyph_reddit">
-          <RedditIcon />
-        </View>
-        <View style={styles.cell} testID="glyph_discord">
-          <DiscordIcon />
-        </View>
-        <View style={styles.cell} testID="glyph_information">
-          <InformationIcon />
-        </View>
-        <View style={styles.cell} testID="glyph_information_24">
-          <InformationIcon width={24} height={24} />
-        </View>
+        {GLYPHS.map(([id, glyph]) => (
+          <View key={id} style={styles.cell} testID={id}>
+            {glyph}
+          </View>
+        ))}
       </GalleryRow>
     </GallerySection>
   );

@@ -31,46 +31,36 @@ export function ProgressView({
   const spinner = (size?: number) =>
     Icon ? <Icon /> : <ActivityIndicator size={size} color={colors.HoneyYellowLightNormal} />;
 
+  const framed = variant === DialogVariants.PROGRESS_BAR || variant === DialogVariants.APPLYING_ALL;
   let content;
-  switch (variant) {
-    case DialogVariants.PROGRESS_BAR:
-      content = (
-        <View
-          testID="progress_view"
-          style={[
-            styles.frame,
-            styles.pill,
-            { width: width || '60%', backgroundColor: appearance.dialogBackground },
-          ]}
-        >
-          {spinner(20)}
-          <Text style={[appearance.style.semiboldSmall, styles.pillMessage, { color: text }]}>{message}</Text>
-        </View>
-      );
-      break;
-    case DialogVariants.APPLYING_ALL:
-      content = (
-        <View
-          testID="progress_view"
-          style={[
-            styles.frame,
-            styles.box,
-            { width: width || '65%', backgroundColor: appearance.dialogBackground },
-          ]}
-        >
-          {spinner(32)}
-          <Text style={[appearance.style.bodySemibold, styles.boxMessage, { color: text }]}>{message}</Text>
+  if (framed) {
+    const pill = variant === DialogVariants.PROGRESS_BAR;
+    const messageStyle = pill ? appearance.style.semiboldSmall : appearance.style.bodySemibold;
+    content = (
+      <View
+        testID="progress_view"
+        style={[
+          styles.frame,
+          pill ? styles.pill : styles.box,
+          { width: width || (pill ? '60%' : '65%'), backgroundColor: appearance.dialogBackground },
+        ]}
+      >
+        {spinner(pill ? 20 : 32)}
+        <Text style={[messageStyle, pill ? styles.pillMessage : styles.boxMessage, { color: text }]}>
+          {message}
+        </Text>
+        {pill ? null : (
           <Text style={[appearance.style.bodySemibold, { color: text }]}>{`(${remaining}/${total})`}</Text>
-        </View>
-      );
-      break;
-    default:
-      content = (
-        <View testID="progress_view" style={styles.row}>
-          <View style={styles.plainSpinner}>{spinner()}</View>
-          <Text style={[appearance.style.bodySemibold, styles.plainMessage, { color: text }]}>{message}</Text>
-        </View>
-      );
+        )}
+      </View>
+    );
+  } else {
+    content = (
+      <View testID="progress_view" style={styles.row}>
+        <View style={styles.plainSpinner}>{spinner()}</View>
+        <Text style={[appearance.style.bodySemibold, styles.plainMessage, { color: text }]}>{message}</Text>
+      </View>
+    );
   }
 
   const background = variant === DialogVariants.FULL_SCREEN ? appearance.background : colors.Transparent;
