@@ -1,6 +1,7 @@
 // Each development account's current settings as the networks themselves hold them. Reads answer from
 // here and writes change it, so a write followed by a read shows the change.
 import { AUDIENCE, type DevAccountId } from './accounts';
+import { initialGoogleState, type GoogleState } from './googleState';
 
 export interface FacebookState {
   /** Audience dialogs by setting number ("settingFBID") and profile fields by field number ("cid"). */
@@ -41,6 +42,7 @@ export interface AccountState {
       third_party_email: boolean;
     };
   };
+  google: GoogleState;
 }
 
 /** Setting numbers of the audience dialogs and field numbers of the profile fields. */
@@ -137,5 +139,6 @@ export function initialAccountState(account: DevAccountId): AccountState {
         third_party_email: !isProtected,
       },
     },
+    google: initialGoogleState(isProtected),
   };
 }

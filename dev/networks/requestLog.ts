@@ -2,7 +2,7 @@ import type { NetworkName } from './accounts';
 
 /** One request a network stand-in received. */
 export interface LoggedRequest {
-  network: NetworkName;
+  network: NetworkName | 'google';
   method: string;
   /** Path and query as received. */
   path: string;
@@ -14,7 +14,7 @@ export interface LoggedRequest {
   body?: string;
 }
 
-/** The requests of all five stand-ins in arrival order; tests read and clear it. */
+/** The requests of all the stand-ins in arrival order; tests read and clear it. */
 export class RequestLog {
   readonly entries: LoggedRequest[] = [];
 
@@ -22,7 +22,7 @@ export class RequestLog {
     this.entries.push(entry);
   }
 
-  of(network: NetworkName): LoggedRequest[] {
+  of(network: NetworkName | 'google'): LoggedRequest[] {
     return this.entries.filter((entry) => entry.network === network);
   }
 

@@ -18,7 +18,8 @@ export interface SocialOrigins {
   twitter: { mobile: string; web: string };
   linkedin: { web: string };
   spotify: { web: string; accounts: string };
-  google: { accounts: string };
+  /** Google's sign-in host and the hosts of the pages the Google and YouTube automation works. */
+  google: { accounts: string; activity: string; adCentre: string; accountSettings: string };
 }
 
 export interface BuildConfig {
@@ -125,7 +126,12 @@ const dev: BuildConfig = {
     twitter: { mobile: local(DEV_PORTS.networks + 3), web: local(DEV_PORTS.networks + 3) },
     linkedin: { web: local(DEV_PORTS.networks + 4) },
     spotify: { web: local(DEV_PORTS.networks + 5), accounts: local(DEV_PORTS.networks + 5) },
-    google: { accounts: local(DEV_PORTS.networks + 6) },
+    google: {
+      accounts: local(DEV_PORTS.networks + 6),
+      activity: local(DEV_PORTS.networks + 6),
+      adCentre: local(DEV_PORTS.networks + 6),
+      accountSettings: local(DEV_PORTS.networks + 6),
+    },
   },
   xAuthorizationToken:
     'QpR7tWm2Kx9Lb4Vn8Zc1Yh6Ds3Fj5Gk0Ne7Ru2Ti9Ow4Pa8Sl1Mz6Xq3Hb5Jv0Cd7Ey2Gf9Ik4Ln8Oh1Ts6Uw3Ry5Vz0Ck9Dx%3DEp4F',
@@ -163,7 +169,12 @@ const productionOrigins: SocialOrigins = {
   twitter: { mobile: 'https://mobile.x.com', web: 'https://x.com' },
   linkedin: { web: 'https://www.linkedin.com' },
   spotify: { web: 'https://www.spotify.com', accounts: 'https://accounts.spotify.com' },
-  google: { accounts: 'https://accounts.google.com' },
+  google: {
+    accounts: 'https://accounts.google.com',
+    activity: 'https://myactivity.google.com',
+    adCentre: 'https://myadcenter.google.com',
+    accountSettings: 'https://myaccount.google.com',
+  },
 };
 
 // Production addresses are filled by the release pipeline through environment settings.
