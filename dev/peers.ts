@@ -10,7 +10,7 @@ export interface Peers {
   backend: RunningPeer;
   /** The OpenID Connect identity server (oidc-provider). */
   identity: RunningPeer;
-  /** Stand-ins of Facebook, Instagram, X, LinkedIn and Spotify. */
+  /** Stand-ins of Facebook, Instagram, X, LinkedIn, Spotify and Google (with YouTube's pages). */
   networks: RunningNetworks;
   stop(): Promise<void>;
 }
@@ -32,7 +32,8 @@ export async function startPeers(distDir: string, ports = DEV_PORTS): Promise<Pe
     const identity = await track(spawnIdentityServer({ port: ports.identity }));
     const backend = await track(spawnBackend({ port: ports.backend, identityUrl: identity.url }));
     const networks = await track(startNetworks(ports.networks));
-    const web = await track(startStaticServer(distDir, ports.web));
+    // The web views reach the stand-ins' pages through the static server's proxy.
+    const web = await track(startStaticServer(distDir, ports.web, Object.values(networks.origins)));
     return {
       web,
       backend,

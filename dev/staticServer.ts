@@ -4,23 +4,35 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { listen, type RunningPeer } from './listen';
+import { mountWebViewProxy, type WebViewProxy } from './webViewProxy';
 
-/** Serves an exported web build with the isolation headers that SQLite on web needs, falling back to index.html. */
-export function createStaticApp(root: string): Hono {
+/**
+ * Serves an exported web build with the isolation headers that SQLite on web needs, falling back to
+ * index.html, and the web views' proxy of the given stand-in origins.
+ */
+export function createStaticApp(
+  root: string,
+  standInOrigins: string[] = [],
+): Hono & { webViews: WebViewProxy } {
   const app = new Hono();
   app.use('*', async (c, next) => {
     await next();
     c.header('Cross-Origin-Opener-Policy', 'same-origin');
     c.header('Cross-Origin-Embedder-Policy', 'credentialless');
   });
+  const webViews = mountWebViewProxy(app, standInOrigins);
   app.use('*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
   app.get('*', async (c) => {
     const html = await readFile(path.join(root, 'index.html'), 'utf8');
     return c.html(html);
   });
-  return app;
+  return Object.assign(app, { webViews });
 }
 
-export function startStaticServer(root: string, port = 0): Promise<RunningPeer> {
-  return listen(createStaticApp(root), port);
+export function startStaticServer(
+  root: string,
+  port = 0,
+  standInOrigins: string[] = [],
+): Promise<RunningPeer> {
+  return listen(createStaticApp(root, standInOrigins), port);
 }

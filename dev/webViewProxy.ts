@@ -1,0 +1,212 @@
+// The browser build's web views: the pages of the local stand-ins, served on the app's own origin
+// under "/__webview/<port>/…", so that the app can read and script them in a same-origin iframe. The
+// stand-ins' cookies stay in one jar per stand-in origin on this server, as in a phone's web-view store.
+import type { Context, Hono } from 'hono';
+import { CookieJar, type Cookie } from 'tough-cookie';
+
+export const WEBVIEW_PREFIX = '/__webview';
+export const WEBVIEW_COOKIES_PATH = '/__webview-cookies';
+
+const PROXIED_PATH = /^\/__webview\/(\d{1,5})(\/.*)?$/;
+
+/** Request headers that belong to this hop, or that the jar and the proxy set themselves. */
+const REQUEST_HEADERS_DROPPED = new Set([
+  'host',
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'upgrade',
+  'te',
+  'trailer',
+  'accept-encoding',
+  'content-length',
+  'cookie',
+  'x-forwarded-prefix',
+]);
+
+/** Answer headers dropped: cookies go to the jar; fetch has already decoded the body. */
+const ANSWER_HEADERS_DROPPED = new Set([
+  'set-cookie',
+  'content-encoding',
+  'content-length',
+  'transfer-encoding',
+  'connection',
+  'keep-alive',
+]);
+
+/** The cookie of the jar as the app's cookie store sees it. */
+export interface JarCookie {
+  name: string;
+  value: string;
+  /** ISO date, or null for a session cookie. */
+  expires: string | null;
+  domain: string | null;
+  path: string | null;
+  secure: boolean;
+  httpOnly: boolean;
+}
+
+function toJarCookie(cookie: Cookie): JarCookie {
+  const expires = cookie.expiryDate();
+  return {
+    name: cookie.key,
+    value: cookie.value,
+    expires: expires && Number.isFinite(expires.getTime()) ? expires.toISOString() : null,
+    domain: cookie.domain ?? null,
+    path: cookie.path ?? null,
+    secure: cookie.secure,
+    httpOnly: cookie.httpOnly,
+  };
+}
+
+function errorPage(status: number, reason: string): Response {
+  // The web-view layer reads the marker and reports the load as failed.
+  const html = `<!doctype html><html data-webview-error="${reason}"><head><meta charset="utf-8">
+<title>Page not available</title></head><body><p>This page is not available (${reason}).</p></body></html>`;
+  return new Response(html, {
+    status,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  });
+}
+
+function originOf(address: string | null | undefined): string | null {
+  if (!address) return null;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+export interface WebViewProxy {
+  /** The jar of a stand-in origin, or undefined for an origin that is not proxied. */
+  jarOf(origin: string): CookieJar | undefined;
+}
+
+/**
+ * Adds the proxy and the cookie endpoint to the static server's app, for the given stand-in origins
+ * (loopback, one port each) and no other host.
+ */
+export function mountWebViewProxy(app: Hono, standInOrigins: string[]): WebViewProxy {
+  const byPort = new Map<string, string>();
+  const jars = new Map<string, CookieJar>();
+  for (const origin of standInOrigins) {
+    const url = new URL(origin);
+    byPort.set(url.port, url.origin);
+    jars.set(url.origin, new CookieJar());
+  }
+
+  const proxiedPath = (url: URL): string | null => {
+    const origin = url.origin;
+    if (!jars.has(origin)) return null;
+    return `${WEBVIEW_PREFIX}/${url.port}${url.pathname}${url.search}${url.hash}`;
+  };
+  const unproxied = (address: string, own: string): string | null => {
+    try {
+      const url = new URL(address);
+      const match = url.origin === own ? PROXIED_PATH.exec(url.pathname) : null;
+      const origin = match ? byPort.get(match[1]) : undefined;
+      return origin ? `${origin}${match![2] ?? '/'}${url.search}` : null;
+    } catch {
+      return null;
+    }
+  };
+
+  app.all(`${WEBVIEW_PREFIX}/*`, async (c) => {
+    const url = new URL(c.req.url);
+    const match = PROXIED_PATH.exec(url.pathname);
+    const origin = match ? byPort.get(match[1]) : undefined;
+    if (!match || !origin) return errorPage(404, 'not-proxied');
+    const path = match[2] ?? '/';
+    // The stand-ins' development routes are for the tests, never for pages.
+    if (/^\/__dev(\/|$)/i.test(path)) return errorPage(404, 'not-proxied');
+    const target = `${origin}${path}${url.search}`;
+    const jar = jars.get(origin)!;
+
+    const headers = new Headers();
+    c.req.raw.headers.forEach((value, name) => {
+      if (!REQUEST_HEADERS_DROPPED.has(name)) headers.set(name, value);
+    });
+    // The browser's own cookies never reach a stand-in: the jar's do.
+    const cookie = await jar.getCookieString(target);
+    if (cookie) headers.set('cookie', cookie);
+    headers.set('x-forwarded-prefix', `${WEBVIEW_PREFIX}/${match[1]}`);
+    if (headers.get('origin') === url.origin) headers.set('origin', origin);
+    const referer = headers.get('referer');
+    const plainReferer = referer ? unproxied(referer, url.origin) : null;
+    if (plainReferer) headers.set('referer', plainReferer);
+    else headers.delete('referer');
+
+    let answer: Response;
+    try {
+      const hasBody = c.req.method !== 'GET' && c.req.method !== 'HEAD';
+      answer = await fetch(target, {
+        method: c.req.method,
+        headers,
+        body: hasBody ? await c.req.arrayBuffer() : undefined,
+        redirect: 'manual',
+      });
+    } catch {
+      return errorPage(502, 'unreachable');
+    }
+
+    for (const line of answer.headers.getSetCookie()) {
+      await jar.setCookie(line, target, { ignoreError: true });
+    }
+    const out = new Headers();
+    answer.headers.forEach((value, name) => {
+      if (!ANSWER_HEADERS_DROPPED.has(name)) out.set(name, value);
+    });
+    const location = answer.headers.get('location');
+    if (location) {
+      try {
+        const next = new URL(location, target);
+        out.set('location', proxiedPath(next) ?? next.toString());
+      } catch {
+        out.delete('location');
+      }
+    }
+    out.set('cache-control', 'no-store');
+    out.set('cross-origin-opener-policy', 'same-origin');
+    out.set('cross-origin-embedder-policy', 'credentialless');
+    return new Response(answer.body, { status: answer.status, headers: out });
+  });
+
+  // The app's cookie store on web. Only the app's own pages may use it.
+  const refused = (c: Context): boolean => {
+    const own = new URL(c.req.url).origin;
+    const callerOrigin = c.req.header('origin');
+    if (callerOrigin !== undefined && callerOrigin !== own) return true;
+    const site = c.req.header('sec-fetch-site');
+    return site !== undefined && site !== 'same-origin' && site !== 'none';
+  };
+  const forbidden = () => new Response(JSON.stringify({ error: 'forbidden' }), { status: 403 });
+
+  app.get(WEBVIEW_COOKIES_PATH, async (c) => {
+    if (refused(c)) return forbidden();
+    const address = c.req.query('url') ?? '';
+    const jar = jars.get(originOf(address) ?? '');
+    const cookies = jar ? await jar.getCookies(address) : [];
+    return c.json({ cookies: cookies.map(toJarCookie) }, 200, { 'cache-control': 'no-store' });
+  });
+  app.post(WEBVIEW_COOKIES_PATH, async (c) => {
+    if (refused(c)) return forbidden();
+    const body = (await c.req.json().catch(() => null)) as { url?: unknown; cookie?: unknown } | null;
+    const address = typeof body?.url === 'string' ? body.url : '';
+    const jar = jars.get(originOf(address) ?? '');
+    if (!jar || typeof body?.cookie !== 'string') return c.json({ error: 'not a proxied address' }, 400);
+    const stored = await jar.setCookie(body.cookie, address, { ignoreError: true });
+    return c.json({ stored: stored !== undefined });
+  });
+  app.delete(WEBVIEW_COOKIES_PATH, async (c) => {
+    if (refused(c)) return forbidden();
+    const origins = c.req.queries('origin');
+    const cleared = origins
+      ? origins.map((origin) => originOf(origin)).filter((origin): origin is string => origin !== null)
+      : [...jars.keys()];
+    for (const origin of cleared) await jars.get(origin)?.removeAllCookies();
+    return c.json({ cleared: cleared.filter((origin) => jars.has(origin)) });
+  });
+
+  return { jarOf: (origin) => jars.get(origin) };
+}
