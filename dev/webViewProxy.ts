@@ -4,7 +4,8 @@
 import type { Context, Hono } from 'hono';
 import { CookieJar, type Cookie } from 'tough-cookie';
 
-export const WEBVIEW_PREFIX = '/__webview';
+import { proxyAddresses, WEBVIEW_PREFIX } from '../src/platform/web-view/proxyAddresses';
+
 export const WEBVIEW_COOKIES_PATH = '/__webview-cookies';
 
 const PROXIED_PATH = /^\/__webview\/(\d{1,5})(\/.*)?$/;
@@ -96,22 +97,6 @@ export function mountWebViewProxy(app: Hono, standInOrigins: string[]): WebViewP
     jars.set(url.origin, new CookieJar());
   }
 
-  const proxiedPath = (url: URL): string | null => {
-    const origin = url.origin;
-    if (!jars.has(origin)) return null;
-    return `${WEBVIEW_PREFIX}/${url.port}${url.pathname}${url.search}${url.hash}`;
-  };
-  const unproxied = (address: string, own: string): string | null => {
-    try {
-      const url = new URL(address);
-      const match = url.origin === own ? PROXIED_PATH.exec(url.pathname) : null;
-      const origin = match ? byPort.get(match[1]) : undefined;
-      return origin ? `${origin}${match![2] ?? '/'}${url.search}` : null;
-    } catch {
-      return null;
-    }
-  };
-
   app.all(`${WEBVIEW_PREFIX}/*`, async (c) => {
     const url = new URL(c.req.url);
     const match = PROXIED_PATH.exec(url.pathname);
@@ -122,6 +107,7 @@ export function mountWebViewProxy(app: Hono, standInOrigins: string[]): WebViewP
     if (/^\/__dev(\/|$)/i.test(path)) return errorPage(404, 'not-proxied');
     const target = `${origin}${path}${url.search}`;
     const jar = jars.get(origin)!;
+    const addresses = proxyAddresses(standInOrigins, url.origin);
 
     const headers = new Headers();
     c.req.raw.headers.forEach((value, name) => {
@@ -133,8 +119,8 @@ export function mountWebViewProxy(app: Hono, standInOrigins: string[]): WebViewP
     headers.set('x-forwarded-prefix', `${WEBVIEW_PREFIX}/${match[1]}`);
     if (headers.get('origin') === url.origin) headers.set('origin', origin);
     const referer = headers.get('referer');
-    const plainReferer = referer ? unproxied(referer, url.origin) : null;
-    if (plainReferer) headers.set('referer', plainReferer);
+    const plainReferer = referer ? addresses.fromFrame(referer) : null;
+    if (plainReferer && plainReferer !== referer) headers.set('referer', plainReferer);
     else headers.delete('referer');
 
     let answer: Response;
@@ -160,8 +146,7 @@ export function mountWebViewProxy(app: Hono, standInOrigins: string[]): WebViewP
     const location = answer.headers.get('location');
     if (location) {
       try {
-        const next = new URL(location, target);
-        out.set('location', proxiedPath(next) ?? next.toString());
+        out.set('location', addresses.toFrame(new URL(location, target).toString()));
       } catch {
         out.delete('location');
       }

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AutomationWrapper } from '@/automation/bridge/AutomationWrapper';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { AutomationWrapper } from '../placeholders/PassThroughProviders';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { SplashScreen } from '../SplashScreen';
 import { Dashboard } from './Dashboard';

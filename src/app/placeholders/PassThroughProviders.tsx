@@ -15,8 +15,3 @@ export const PopupMenuProvider = passThrough('PopupMenuProvider');
 export const AppWalkthroughProvider = passThrough('AppWalkthroughProvider');
 export const AuthProvider = passThrough('AuthProvider');
 export const TrackerBlockerProvider = passThrough('TrackerBlockerProvider');
-
-/** Host of the hidden automation web view, mounted once beside the screen stack. */
-export function AutomationWrapper() {
-  return null;
-}
