@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { newInjectionToken, readTaggedPost, wrapInjectedScript } from './injection';
+import { readTaggedPost, wrapInjectedScript } from './injection';
+import { newInjectionToken } from './injectionToken';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 const ANY_ORIGIN = ['*'];

@@ -5,7 +5,8 @@ import { Config } from '@/core/Config';
 import { log } from '@/core/log';
 
 import { attachFrameBridge, type FrameBridge } from './frameBridge';
-import { newInjectionToken, readTaggedPost, wrapInjectedScript } from './injection';
+import { readTaggedPost, wrapInjectedScript } from './injection';
+import { newInjectionToken } from './injectionToken';
 import { proxyAddresses } from './proxyAddresses';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 

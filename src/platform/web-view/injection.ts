@@ -1,9 +1,5 @@
-import { getRandomBytes } from 'expo-crypto';
-
-/** A fresh token for one injection; the page cannot guess it. */
-export function newInjectionToken(): string {
-  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+// How an injected script's posts are told from the page's own. No imports, so that browser tests
+// load this file as it is.
 
 /**
  * The script inside a function that gives it its own `ReactNativeWebView`, whose posts carry the token.
