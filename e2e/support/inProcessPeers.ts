@@ -27,11 +27,12 @@ export interface InProcessPeers {
   close(): Promise<void>;
 }
 
-export async function startInProcessPeers(): Promise<InProcessPeers> {
+/** `alsoProxied`: further origins the proxy serves (say, one where nothing listens). */
+export async function startInProcessPeers(alsoProxied: string[] = []): Promise<InProcessPeers> {
   const root = mkdtempSync(path.join(tmpdir(), 'webview-harness-'));
   writeFileSync(path.join(root, 'index.html'), HARNESS);
   const networks = await startNetworks(0);
-  const app = createStaticApp(root, Object.values(networks.origins));
+  const app = createStaticApp(root, [...Object.values(networks.origins), ...alsoProxied]);
   const web = await listen(app, 0);
   const browser = await launchChromium();
   return {
