@@ -143,7 +143,9 @@ it("gives a nested frame no poster, and drops what it sends through the page's",
   await page.evaluate(`window.bridge.run(${JSON.stringify(nested)})`);
   await page.waitForFunction('window.events.length > 0');
   expect(await events()).toEqual([['post', null, `${google}/signin`]]);
-  expect(await page.evaluate("document.getElementById('frame').contentWindow.nestedPoster")).toBe('undefined');
+  expect(await page.evaluate("document.getElementById('frame').contentWindow.nestedPoster")).toBe(
+    'undefined',
+  );
 });
 
 it.each<[string, () => string]>([

@@ -1,27 +1,20 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { readTaggedPost, wrapInjectedScript } from './injection';
-import { newInjectionToken } from './injectionToken';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
+import { useInjectedScripts } from './useInjectedScripts';
 
 const ANY_ORIGIN = ['*'];
 
 /** The phone's web view: react-native-webview with the cache off, in the shared cookie store. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const webView = useRef<WebView>(null);
-  const tokens = useRef(new Set<string>());
+  const injections = useInjectedScripts();
 
   useImperativeHandle(
     ref,
-    () => ({
-      injectScript(script: string) {
-        const token = newInjectionToken();
-        tokens.current.add(token);
-        webView.current?.injectJavaScript(wrapInjectedScript(script, token));
-      },
-    }),
-    [],
+    () => ({ injectScript: (script: string) => webView.current?.injectJavaScript(injections.wrap(script)) }),
+    [injections],
   );
 
   return (
@@ -43,7 +36,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         })
       }
       onMessage={(event) => {
-        const data = readTaggedPost(event.nativeEvent.data, tokens.current);
+        const data = injections.read(event.nativeEvent.data);
         if (data !== null) props.onMessage?.({ data, url: event.nativeEvent.url });
       }}
       onError={(event) =>

@@ -5,10 +5,9 @@ import { Config } from '@/core/Config';
 import { log } from '@/core/log';
 
 import { attachFrameBridge, type FrameBridge } from './frameBridge';
-import { readTaggedPost, wrapInjectedScript } from './injection';
-import { newInjectionToken } from './injectionToken';
 import { proxyAddresses } from './proxyAddresses';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
+import { useInjectedScripts } from './useInjectedScripts';
 
 /** The stand-ins' origins of the build configuration, which the static server proxies. */
 function configuredOrigins(): string[] {
@@ -22,7 +21,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const bridge = useRef<FrameBridge | null>(null);
-  const tokens = useRef(new Set<string>());
+  const injections = useInjectedScripts();
   const latest = useRef(props);
   latest.current = props;
 
@@ -30,10 +29,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     ref,
     () => ({
       injectScript(script: string) {
-        const token = newInjectionToken();
-        tokens.current.add(token);
         try {
-          if (!bridge.current?.run(wrapInjectedScript(script, token))) {
+          if (!bridge.current?.run(injections.wrap(script))) {
             log.warn('AppWebView - injectScript - no readable page');
           }
         } catch (error) {
@@ -41,7 +38,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         }
       },
     }),
-    [],
+    [injections],
   );
 
   useEffect(() => {
@@ -52,7 +49,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onLoadEnd: (event) => latest.current.onLoadEnd?.(event),
       onError: (error) => latest.current.onError?.(error),
       onPost: (raw, url) => {
-        const data = readTaggedPost(raw, tokens.current);
+        const data = injections.read(raw);
         if (data !== null) latest.current.onMessage?.({ data, url });
       },
     });
@@ -61,7 +58,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       attached.detach();
       bridge.current = null;
     };
-  }, []);
+  }, [injections]);
 
   useEffect(() => {
     bridge.current?.load(props.uri);
