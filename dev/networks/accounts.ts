@@ -4,6 +4,9 @@
 export type NetworkName = 'facebook' | 'instagram' | 'twitter' | 'linkedin' | 'spotify';
 export const NETWORK_NAMES: NetworkName[] = ['facebook', 'instagram', 'twitter', 'linkedin', 'spotify'];
 
+/** Every stand-in: the five networks, and Google, which also serves YouTube's pages. */
+export type StandInName = NetworkName | 'google';
+
 export type DevAccountId = 'protected' | 'exposed';
 export const DEV_ACCOUNT_IDS: DevAccountId[] = ['protected', 'exposed'];
 

@@ -5,14 +5,9 @@ import { Hono, type Context } from 'hono';
 import { getCookie } from 'hono/cookie';
 
 import type { DevAccountId } from './accounts';
-import {
-  GOOGLE_SAVED_SETTINGS,
-  initialGoogleState,
-  type GoogleSavedSetting,
-  type GoogleState,
-} from './googleState';
+import { GOOGLE_SAVED_SETTINGS, type GoogleSavedSetting, type GoogleState } from './googleState';
 import type { RequestLog } from './requestLog';
-import { escapeHtml, type NetworkAccounts } from './standInKit';
+import { addDevRoutes, escapeHtml, isDevAccount, type NetworkAccounts } from './standInKit';
 
 export const GOOGLE_PASSWORD = 'dev-password';
 
@@ -398,10 +393,22 @@ ${list}`,
 /** The Google stand-in over the shared account state; every request is logged. */
 export function createGoogleApp(accounts: NetworkAccounts, log: RequestLog): Hono {
   const app = new Hono<GoogleEnv>();
+  addDevRoutes(app, 'google', accounts, log);
+  // Beside the shared switches: what the pages show that no setting write changes.
+  app.post('/__dev/state/:account', async (c) => {
+    const account = c.req.param('account');
+    if (!isDevAccount(account)) return c.json({ error: 'no such account' }, 404);
+    const patch = (await readJson(c)) ?? {};
+    const state = accounts.of(account).google;
+    if (typeof patch.personalizationOff === 'boolean') state.personalizationOff = patch.personalizationOff;
+    if (patch.birthday === null || typeof patch.birthday === 'string') state.birthday = patch.birthday;
+    return c.json({ settings: state });
+  });
   app.use('*', async (c, next) => {
     const prefix = c.req.header('x-forwarded-prefix') ?? '';
     c.set('prefix', PREFIX.test(prefix) ? prefix : '');
-    c.set('account', accountOf(c));
+    const account = accountOf(c);
+    c.set('account', account && accounts.isSignedIn('google', account) ? account : null);
     await next();
     c.header('cache-control', 'no-store');
     const url = new URL(c.req.url);
@@ -449,35 +456,6 @@ export function createGoogleApp(accounts: NetworkAccounts, log: RequestLog): Hon
       );
     }
     return new Response(null, { status: 302, headers });
-  });
-
-  // Development routes: the tests' view of the accounts and their switches.
-  app.get('/__dev/state/:account', (c) => {
-    const account = c.req.param('account') as DevAccountId;
-    return account in GOOGLE_ACCOUNTS ? c.json(accounts.of(account).google) : c.notFound();
-  });
-  app.post('/__dev/state/:account', async (c) => {
-    const account = c.req.param('account') as DevAccountId;
-    if (!(account in GOOGLE_ACCOUNTS)) return c.notFound();
-    const patch = (await readJson(c)) ?? {};
-    const state = accounts.of(account).google;
-    for (const [key, value] of Object.entries(patch)) {
-      if (key in state && typeof value === typeof state[key as keyof GoogleState]) {
-        (state as unknown as Record<string, unknown>)[key] = value;
-      } else if (key === 'birthday' && (value === null || typeof value === 'string')) {
-        state.birthday = value;
-      }
-    }
-    return c.json(state);
-  });
-  app.post('/__dev/reset', (c) => {
-    for (const account of Object.keys(GOOGLE_ACCOUNTS) as DevAccountId[]) {
-      accounts.accounts[account] = {
-        ...accounts.accounts[account],
-        google: initialGoogleState(account === 'protected'),
-      };
-    }
-    return c.json({ reset: true });
   });
 
   // Everything below needs a signed-in account; pages send the user to the sign-in first.

@@ -1,8 +1,8 @@
-import type { NetworkName } from './accounts';
+import type { StandInName } from './accounts';
 
 /** One request a network stand-in received. */
 export interface LoggedRequest {
-  network: NetworkName | 'google';
+  network: StandInName;
   method: string;
   /** Path and query as received. */
   path: string;
@@ -22,7 +22,7 @@ export class RequestLog {
     this.entries.push(entry);
   }
 
-  of(network: NetworkName | 'google'): LoggedRequest[] {
+  of(network: StandInName): LoggedRequest[] {
     return this.entries.filter((entry) => entry.network === network);
   }
 

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import { buildConfigFor, type BuildConfig } from '../../src/core/buildConfigs';
 import { listen, type RunningPeer } from '../listen';
-import { NETWORK_NAMES, type NetworkName } from './accounts';
+import { NETWORK_NAMES, type NetworkName, type StandInName } from './accounts';
 import { createFacebookApp } from './facebook';
 import { createGoogleApp } from './google';
 import { createInstagramApp } from './instagram';
@@ -12,8 +12,6 @@ import { createSpotifyApp } from './spotify';
 import { NetworkAccounts, type StandInEnv } from './standInKit';
 import { createTwitterApp } from './twitter';
 
-/** The stand-ins that listen: the five networks, and Google, which also serves YouTube's pages. */
-export type StandInName = NetworkName | 'google';
 const STAND_IN_NAMES: StandInName[] = [...NETWORK_NAMES, 'google'];
 
 /** Port offsets from `DEV_PORTS.networks`, as the dev build configuration names them. */

@@ -4,7 +4,7 @@ import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
-import { DEV_ACCOUNT_IDS, type DevAccountId, type NetworkName } from './accounts';
+import { DEV_ACCOUNT_IDS, type DevAccountId, type NetworkName, type StandInName } from './accounts';
 import { initialAccountState, type AccountState } from './accountState';
 import type { RequestLog } from './requestLog';
 
@@ -27,7 +27,7 @@ export class NetworkAccounts {
   accounts = NetworkAccounts.initial();
   /** "network account" of each session ended by a sign-out, until the next reset. */
   private readonly ended = new Set<string>();
-  private readonly faults = new Map<NetworkName, NetworkFaults>();
+  private readonly faults = new Map<StandInName, NetworkFaults>();
 
   private static initial(): Record<DevAccountId, AccountState> {
     return { protected: initialAccountState('protected'), exposed: initialAccountState('exposed') };
@@ -37,15 +37,15 @@ export class NetworkAccounts {
     return this.accounts[account];
   }
 
-  endSession(network: NetworkName, account: DevAccountId): void {
+  endSession(network: StandInName, account: DevAccountId): void {
     this.ended.add(`${network} ${account}`);
   }
 
-  isSignedIn(network: NetworkName, account: DevAccountId): boolean {
+  isSignedIn(network: StandInName, account: DevAccountId): boolean {
     return !this.ended.has(`${network} ${account}`);
   }
 
-  faultsOf(network: NetworkName): NetworkFaults {
+  faultsOf(network: StandInName): NetworkFaults {
     let faults = this.faults.get(network);
     if (!faults) {
       faults = { failNext: new Map(), redirects: new Map() };
@@ -77,16 +77,17 @@ export interface StandIn<N extends NetworkName> {
 const isLoopback = (address: string | undefined) =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
-const isDevAccount = (account: string): account is DevAccountId =>
+export const isDevAccount = (account: string): account is DevAccountId =>
   (DEV_ACCOUNT_IDS as string[]).includes(account);
 
 /**
  * The development routes: the tests' view of the stand-in and their switches. Only loopback callers
  * reach them; they pass neither the session check nor the request log, and the app never calls them.
  */
-function addDevRoutes<N extends NetworkName>(
-  app: Hono<StandInEnv>,
-  network: N,
+export function addDevRoutes(
+  // Any stand-in's app: the routes read nothing of its context.
+  app: Hono<any>,
+  network: StandInName,
   accounts: NetworkAccounts,
   log: RequestLog,
 ): void {
