@@ -2,11 +2,10 @@
 // under "/__webview/<port>/…", so that the app can read and script them in a same-origin iframe. The
 // stand-ins' cookies stay in one jar per stand-in origin on this server, as in a phone's web-view store.
 import type { Context, Hono } from 'hono';
-import { CookieJar, type Cookie } from 'tough-cookie';
+import { Cookie, CookieJar } from 'tough-cookie';
 
+import { WEBVIEW_COOKIES_PATH } from '../src/platform/cookie-store/index.web';
 import { proxyAddresses, WEBVIEW_PREFIX } from '../src/platform/web-view/proxyAddresses';
-
-export const WEBVIEW_COOKIES_PATH = '/__webview-cookies';
 
 const PROXIED_PATH = /^\/__webview\/(\d{1,5})(\/.*)?$/;
 
@@ -48,16 +47,36 @@ export interface JarCookie {
 }
 
 function toJarCookie(cookie: Cookie): JarCookie {
-  const expires = cookie.expiryDate();
+  // Session cookies have no finite expiry.
+  const expires = cookie.expiryTime();
   return {
     name: cookie.key,
     value: cookie.value,
-    expires: expires && Number.isFinite(expires.getTime()) ? expires.toISOString() : null,
+    expires: typeof expires === 'number' && Number.isFinite(expires) ? new Date(expires).toISOString() : null,
     domain: cookie.domain ?? null,
     path: cookie.path ?? null,
     secure: cookie.secure,
     httpOnly: cookie.httpOnly,
   };
+}
+
+/** A cookie the app's store hands in ({ name, value, path?, domain?, expires?, secure?, httpOnly? }). */
+function jarCookieOf(input: unknown): Cookie | null {
+  const cookie = input as Record<string, unknown> | null;
+  if (typeof cookie?.name !== 'string' || cookie.name === '' || typeof cookie.value !== 'string') return null;
+  const text = (key: string) => (typeof cookie[key] === 'string' ? (cookie[key] as string) : undefined);
+  const expires = text('expires');
+  const when = expires === undefined ? undefined : new Date(expires);
+  if (when && Number.isNaN(when.getTime())) return null;
+  return new Cookie({
+    key: cookie.name,
+    value: cookie.value,
+    path: text('path') ?? '/',
+    ...(text('domain') ? { domain: text('domain')!.replace(/^\./, '') } : {}),
+    ...(when ? { expires: when } : {}),
+    secure: cookie.secure === true,
+    httpOnly: cookie.httpOnly === true,
+  });
 }
 
 function errorPage(status: number, reason: string): Response {
@@ -179,8 +198,9 @@ export function mountWebViewProxy(app: Hono, standInOrigins: string[]): WebViewP
     const body = (await c.req.json().catch(() => null)) as { url?: unknown; cookie?: unknown } | null;
     const address = typeof body?.url === 'string' ? body.url : '';
     const jar = jars.get(originOf(address) ?? '');
-    if (!jar || typeof body?.cookie !== 'string') return c.json({ error: 'not a proxied address' }, 400);
-    const stored = await jar.setCookie(body.cookie, address, { ignoreError: true });
+    const cookie = jarCookieOf(body?.cookie);
+    if (!jar || !cookie) return c.json({ error: 'not a cookie of a proxied address' }, 400);
+    const stored = await jar.setCookie(cookie, address, { ignoreError: true });
     return c.json({ stored: stored !== undefined });
   });
   app.delete(WEBVIEW_COOKIES_PATH, async (c) => {

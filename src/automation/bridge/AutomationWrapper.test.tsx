@@ -243,11 +243,17 @@ describe('posts that answer nothing', () => {
 
 describe('a request without an entry', () => {
   it.each<[string, () => void]>([
-    ['a setting id without an entry', () => AppEvents.emit(events.scanAutomationSetting, { settingId: 999 })],
-    ['a change of an unknown setting', () => AppEvents.emit(events.applyAutomationSetting, { settingId: 1 })],
+    [
+      'a setting id without an entry',
+      () => AppEvents.request(events.scanAutomationSetting, { settingId: 999 }),
+    ],
+    [
+      'a change of an unknown setting',
+      () => AppEvents.request(events.applyAutomationSetting, { settingId: 1 }),
+    ],
     [
       'a sign-out of YouTube, which has none',
-      () => AppEvents.emit(events.logoutAutomation, { socialMediaType: SocialMediaType.YOUTUBE }),
+      () => AppEvents.request(events.logoutAutomation, { socialMediaType: SocialMediaType.YOUTUBE }),
     ],
   ])('%s throws inside the emit and starts nothing', async (_, emit) => {
     await mountWrapper();

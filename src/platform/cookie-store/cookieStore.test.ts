@@ -1,11 +1,15 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import { Platform } from 'react-native';
 
+import { Hono } from 'hono';
+
+import { listen, type RunningPeer } from '../../../dev/listen';
+import { mountWebViewProxy } from '../../../dev/webViewProxy';
 // The resolver of the lint takes the phone's layer for the browser's: they are two files.
 // eslint-disable-next-line import/no-duplicates
 import { CookieStore as PhoneStore } from './index';
 // eslint-disable-next-line import/no-duplicates
-import { CookieStore as BrowserStore } from './index.web';
+import { proxyCookieStore } from './index.web';
 import type { CookieStoreApi } from './types';
 
 const FACEBOOK = 'https://m.facebook.com';
@@ -23,7 +27,6 @@ const names = async (store: CookieStoreApi, url: string) => Object.keys(await st
 describe.each<[string, CookieStoreApi, () => void]>([
   ['the phone on iOS', PhoneStore, () => jest.replaceProperty(Platform, 'OS', 'ios')],
   ['the phone on Android', PhoneStore, () => jest.replaceProperty(Platform, 'OS', 'android')],
-  ['the browser', BrowserStore, () => undefined],
 ])('%s', (_platform, store, onPlatform) => {
   beforeEach(async () => {
     onPlatform();
@@ -67,25 +70,66 @@ describe('on Android', () => {
   });
 });
 
-describe('in the browser', () => {
-  it('refuses a cookie for a domain the address is not on, and drops one set already expired', async () => {
-    await BrowserStore.clearAll();
-    expect(await BrowserStore.set(`${FACEBOOK}/`, { name: 'x', value: '1', domain: '.google.com' })).toBe(
-      false,
-    );
-    await BrowserStore.set(`${FACEBOOK}/`, { name: 'c_user', value: '1' });
-    await BrowserStore.set(`${FACEBOOK}/`, {
-      name: 'c_user',
-      value: 'deleted',
-      expires: new Date(0).toISOString(),
+describe("in the browser, on the static server's jars", () => {
+  // Expo's runtime replaces fetch; the static server is reached with Node's own.
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch!;
+  // Two stand-ins on one host: cookies ignore ports, so each origin has a jar of its own.
+  const NETWORK = 'http://localhost:18791';
+  const GOOGLE_STAND_IN = 'http://localhost:18796';
+  let server: RunningPeer;
+  let store: CookieStoreApi;
+
+  beforeAll(async () => {
+    const app = new Hono();
+    mountWebViewProxy(app, [NETWORK, GOOGLE_STAND_IN]);
+    server = await listen(app, 0);
+    store = proxyCookieStore(server.url, nodeFetch);
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await store.clearAll();
+    await store.set(`${NETWORK}/`, { name: 'c_user', value: '1', secure: true, httpOnly: true });
+    await store.set(`${GOOGLE_STAND_IN}/`, { name: '__Host-GAPS', value: 'g', path: '/', secure: true });
+    await store.set(`${GOOGLE_STAND_IN}/`, { name: 'p', value: '1', path: '/privacy' });
+  });
+
+  it('keeps each origin apart, secure and "__Host-" cookies on loopback included', async () => {
+    expect(await store.get(`${NETWORK}/settings`)).toEqual({
+      c_user: { name: 'c_user', value: '1', path: '/', domain: 'localhost', secure: true, httpOnly: true },
     });
-    expect(await BrowserStore.get(`${FACEBOOK}/`)).toEqual({});
+    expect(await names(store, `${GOOGLE_STAND_IN}/`)).toEqual(['__Host-GAPS']);
   });
 
   it('keeps a cookie of a path to that path', async () => {
-    await BrowserStore.clearAll();
-    await BrowserStore.set(`${FACEBOOK}/`, { name: 'p', value: '1', path: '/privacy' });
-    expect(await names(BrowserStore, `${FACEBOOK}/privacy/touch`)).toEqual(['p']);
-    expect(await names(BrowserStore, `${FACEBOOK}/privacyx`)).toEqual([]);
+    expect(await names(store, `${GOOGLE_STAND_IN}/privacy/touch`)).toEqual(['__Host-GAPS', 'p']);
+    expect(await names(store, `${GOOGLE_STAND_IN}/privacyx`)).toEqual(['__Host-GAPS']);
+  });
+
+  it.each<[string, () => Promise<unknown>, string[], string[]]>([
+    ['by origin', () => store.clearByOrigins([GOOGLE_STAND_IN, 'https://www.youtube.com']), ['c_user'], []],
+    ['all', () => store.clearAll(), [], []],
+    ['by no origin', () => store.clearByOrigins([]), ['c_user'], ['__Host-GAPS']],
+    [
+      'by a cookie set already expired',
+      () =>
+        store.set(`${NETWORK}/`, { name: 'c_user', value: 'deleted', expires: new Date(0).toISOString() }),
+      [],
+      ['__Host-GAPS'],
+    ],
+  ])('clears %s', async (_, clear, network, google) => {
+    await clear();
+    expect(await names(store, `${NETWORK}/`)).toEqual(network);
+    expect(await names(store, `${GOOGLE_STAND_IN}/`)).toEqual(google);
+  });
+
+  it('stores nothing for an address that is not a stand-in, and serves no other origin', async () => {
+    await expect(store.set('https://m.facebook.com/', { name: 'x', value: '1' })).rejects.toThrow('400');
+    expect(await store.get('https://m.facebook.com/')).toEqual({});
+    const foreign = proxyCookieStore(server.url, (address, init) =>
+      nodeFetch(address, { ...init, headers: { ...init?.headers, origin: 'http://evil.test' } }),
+    );
+    await expect(foreign.get(`${NETWORK}/`)).rejects.toThrow('403');
+    await expect(foreign.clearAll()).rejects.toThrow('403');
+    expect(await names(store, `${NETWORK}/`)).toEqual(['c_user']);
   });
 });
