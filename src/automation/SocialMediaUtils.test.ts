@@ -79,8 +79,12 @@ function runScript(
     documentElement:
       page.markup === null ? null : { outerHTML: `<html>${page.markup}</html>`, innerHTML: page.markup },
   };
-  const window = { ReactNativeWebView: { postMessage: (text: string) => posted.push(text) } };
-  new Function('document', 'navigator', 'window', script)(document, { userAgent: page.agent ?? '' }, window);
+  const poster = { postMessage: (text: string) => posted.push(text) };
+  new Function('document', 'navigator', 'ReactNativeWebView', script)(
+    document,
+    { userAgent: page.agent ?? '' },
+    poster,
+  );
   expect(posted).toHaveLength(1);
   return JSON.parse(posted[0]);
 }
