@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AutomationDevPage } from '@/automation/bridge/dev/AutomationDevPage';
 import { UiKitGallery } from '@/components/gallery/UiKitGallery';
 import { Config, overrideConfig } from '@/core/Config';
 import * as devPagesPlatform from '@/platform/dev-pages';
@@ -11,6 +12,7 @@ import { DevPageHost, devPageAt } from './DevPageHost';
 describe('development pages', () => {
   it.each<[string | null, unknown]>([
     ['/dev/ui-kit', UiKitGallery],
+    ['/dev/automation', AutomationDevPage],
     ['/dev/no-such-page', null],
     ['/dev/constructor', null],
     [null, null],

@@ -35,11 +35,17 @@ export function devAutomationRequests(): DevAutomationRequest[] {
   return requests;
 }
 
-/** What the page prints for an answer and the time it took. */
-export function describeAnswer(outcome: { value: unknown } | { error: unknown }, ms: number): string {
-  const took = `${Math.round(ms)} ms`;
-  if ('error' in outcome) {
-    return `failed: ${outcome.error instanceof Error ? outcome.error.message : String(outcome.error)} (${took})`;
+/** Sends the request and gives what the page prints: the answer and the time from request to answer. */
+export async function sendAndDescribe(
+  request: DevAutomationRequest,
+  client: AutomationClient,
+): Promise<string> {
+  const started = performance.now();
+  const took = () => `(${Math.round(performance.now() - started)} ms)`;
+  try {
+    const value = await request.send(client);
+    return `${JSON.stringify(value)} ${took()}`;
+  } catch (error) {
+    return `failed: ${error instanceof Error ? error.message : String(error)} ${took()}`;
   }
-  return `${JSON.stringify(outcome.value)} (${took})`;
 }
