@@ -4,7 +4,7 @@
 import type { Context, Hono } from 'hono';
 import { Cookie, CookieJar } from 'tough-cookie';
 
-import { WEBVIEW_COOKIES_PATH } from '../src/platform/cookie-store/index.web';
+import { WEBVIEW_COOKIES_PATH, type JarCookie } from '../src/platform/cookie-store/index.web';
 import { proxyAddresses, WEBVIEW_PREFIX } from '../src/platform/web-view/proxyAddresses';
 
 const PROXIED_PATH = /^\/__webview\/(\d{1,5})(\/.*)?$/;
@@ -33,18 +33,6 @@ const ANSWER_HEADERS_DROPPED = new Set([
   'connection',
   'keep-alive',
 ]);
-
-/** The cookie of the jar as the app's cookie store sees it. */
-export interface JarCookie {
-  name: string;
-  value: string;
-  /** ISO date, or null for a session cookie. */
-  expires: string | null;
-  domain: string | null;
-  path: string | null;
-  secure: boolean;
-  httpOnly: boolean;
-}
 
 function toJarCookie(cookie: Cookie): JarCookie {
   // Session cookies have no finite expiry.

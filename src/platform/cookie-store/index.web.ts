@@ -5,7 +5,8 @@ export type { CookieStoreApi, StoredCookie, StoredCookies } from './types';
 /** Where the static server keeps the web views' cookies: one jar per stand-in, never in the browser. */
 export const WEBVIEW_COOKIES_PATH = '/__webview-cookies';
 
-interface JarCookie {
+/** A cookie as the static server's cookie endpoint gives it. */
+export interface JarCookie {
   name: string;
   value: string;
   expires: string | null;
