@@ -139,18 +139,19 @@ export class SQLiteStatement {
 
 export class SQLiteDatabase {
   private readonly db: Database.Database;
-  /** Statements this connection ran, in order (the key's value left out); tests check the order. */
+  /** Statements this connection ran, in order (the keys' values left out); tests check the order. */
   readonly statements: string[] = [];
 
   constructor(readonly databasePath: string) {
-    this.db = translated(() => new Database(databasePath));
+    // expo-sqlite sets no busy handler: a file locked by another connection fails at once, as on the phone.
+    this.db = translated(() => new Database(databasePath, { timeout: 0 }));
     // The phone's build is SQLCipher; pick the same scheme so "PRAGMA key" encrypts alike.
     translated(() => this.db.pragma("cipher='sqlcipher'"));
   }
 
   /** @internal */
   record(source: string): void {
-    this.statements.push(source.replace(/^(\s*PRAGMA\s+key\s*=).*$/is, '$1 <key>'));
+    this.statements.push(source.replace(/^(\s*PRAGMA\s+(re)?key\s*=).*$/is, '$1 <key>'));
   }
 
   execSync(source: string): void {

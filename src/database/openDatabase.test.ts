@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { openDatabaseSync } from 'expo-sqlite';
+import * as sqlite from 'expo-sqlite';
+import { openDatabaseSync, SQLiteDatabase } from 'expo-sqlite';
 
 import { AppEvents } from '@/core/AppEvents';
 import { KeyUtils } from '@/core/KeyUtils';
@@ -11,8 +12,8 @@ import { SecureStore } from '@/platform/secure-store';
 
 import { makeTempDirectory, randomDatabaseKey, servicesOf } from '../../test/database';
 import { DB_KEY_ENTRY, generateAndStoreKeyIfNotExists } from './DatabaseKey';
-import type { DataSource } from './DataSource';
-import { DATABASE_NAME, openDataSource, setupDataSource } from './openDatabase';
+import { DataSource } from './DataSource';
+import { DATABASE_NAME, openDataSource, prepareDataSource, setupDataSource } from './openDatabase';
 
 jest.mock('expo-crypto', () => ({
   getRandomBytesAsync: jest.fn(
@@ -26,6 +27,27 @@ const count = (dataSource: DataSource, table: string) =>
   dataSource.client.getFirstSync<{ n: number }>(`SELECT count(*) AS n FROM "${table}"`)?.n;
 /** Every statement is synchronous, so the seeding is over once the pending promises have run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Which form of the key opens the file now: the raw 32 bytes, the Base64 text as a passphrase, or neither. */
+function keyOfFile(directory: string, key: string): 'raw' | 'passphrase' | 'none' {
+  const forms = [
+    ['raw', `"x'${Buffer.from(key, 'base64').toString('hex')}'"`],
+    ['passphrase', `'${key}'`],
+  ] as const;
+  for (const [form, literal] of forms) {
+    const client = openDatabaseSync(DATABASE_NAME, undefined, directory);
+    try {
+      client.execSync(`PRAGMA key = ${literal};`);
+      client.getFirstSync('SELECT count(*) FROM sqlite_master');
+      return form;
+    } catch {
+      // Not this form.
+    } finally {
+      client.closeSync();
+    }
+  }
+  return 'none';
+}
 
 let opened: DataSource[] = [];
 
@@ -60,6 +82,7 @@ describe('the encrypted file', () => {
     expect(statementsOf(dataSource)[0]).toBe('PRAGMA key = <key>');
     opened = [];
     await dataSource.close();
+    expect(keyOfFile(directory, (await SecureStore.getItem(DB_KEY_ENTRY)) as string)).toBe('raw');
 
     const bytes = readFileSync(path.join(directory, DATABASE_NAME));
     expect(bytes.length).toBeGreaterThan(4096);
@@ -104,6 +127,128 @@ describe('the encrypted file', () => {
     opened.push(again);
     expect(count(again, 'service_settings')).toBe(52);
   });
+});
+
+describe('a file keyed by an earlier version, with the Base64 text as passphrase', () => {
+  /** Made as earlier versions made it: migrated, seeded, with a session and an activity row. */
+  async function makePassphraseKeyedFile(directory: string, key: string): Promise<void> {
+    const client = await sqlite.openDatabaseAsync(DATABASE_NAME, undefined, directory);
+    await client.execAsync(`PRAGMA key = '${key}';`);
+    const dataSource = new DataSource(client);
+    const seeding = await prepareDataSource(dataSource);
+    await seeding.socialMedias;
+    await seeding.settings;
+    const services = servicesOf(dataSource);
+    await services.sessionService.storeSession({
+      serviceId: 1,
+      connectDate: 1,
+      sessionDetails: { cookies: { c_user: 'cookie-value-4711' } },
+    });
+    await services.userActivityService.storeActivity({
+      message: 'Connected Successfully',
+      createdTS: 1,
+      serviceId: 1,
+      activityType: 'dvx_connected_sm_account',
+    });
+    await dataSource.close();
+  }
+
+  async function expectRowsIntact(dataSource: DataSource): Promise<void> {
+    const services = servicesOf(dataSource);
+    expect(count(dataSource, 'social_media')).toBe(7);
+    expect(count(dataSource, 'service_settings')).toBe(52);
+    expect(count(dataSource, 'migrations')).toBe(10);
+    expect((await services.sessionService.getAllSessions()).map((row) => row.sessionDetails)).toEqual([
+      { cookies: { c_user: 'cookie-value-4711' } },
+    ]);
+    expect((await services.userActivityService.getAllActivities())?.map((row) => row.message)).toEqual([
+      'Connected Successfully',
+    ]);
+  }
+
+  let logError: jest.SpyInstance;
+  beforeEach(() => {
+    logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  });
+
+  it('opens, is re-keyed to the raw key once with its rows intact, and opens with the raw key after', async () => {
+    const directory = makeTempDirectory();
+    const key = randomDatabaseKey();
+    await makePassphraseKeyedFile(directory, key);
+    const connections = jest.spyOn(sqlite, 'openDatabaseAsync');
+
+    const first = (await openDataSource(key, { directory })).dataSource;
+    await settle();
+    await expectRowsIntact(first);
+    // The raw key refused, the passphrase with the re-key, then the raw key again.
+    expect(connections).toHaveBeenCalledTimes(3);
+    await first.close();
+    expect(keyOfFile(directory, key)).toBe('raw');
+
+    connections.mockClear();
+    const second = (await openDataSource(key, { directory })).dataSource;
+    opened.push(second);
+    await expectRowsIntact(second);
+    expect(connections).toHaveBeenCalledTimes(1);
+    expect(statementsOf(second).filter((s) => /PRAGMA\s+(re)?key/i.test(s))).toEqual(['PRAGMA key = <key>']);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  /** Another connection in a read transaction: the re-key cannot write the file. */
+  function holdReadLock(directory: string, key: string): () => void {
+    const reader = openDatabaseSync(DATABASE_NAME, undefined, directory);
+    reader.execSync(`PRAGMA key = '${key}';`);
+    reader.execSync('BEGIN');
+    reader.getAllSync('SELECT * FROM "service_sessions"');
+    return () => {
+      reader.execSync('COMMIT');
+      reader.closeSync();
+    };
+  }
+
+  /** SQLCipher on the phone answers a re-key that did not happen with success. */
+  function swallowRekey(): () => void {
+    const exec = SQLiteDatabase.prototype.execAsync;
+    const spy = jest.spyOn(SQLiteDatabase.prototype, 'execAsync').mockImplementation(function (
+      this: SQLiteDatabase,
+      source: string,
+    ) {
+      return /^PRAGMA rekey/.test(source) ? Promise.resolve() : exec.call(this, source);
+    });
+    return () => spy.mockRestore();
+  }
+
+  it.each([
+    ['refused because another connection reads the file', holdReadLock, { code: 'SQLITE_BUSY' }],
+    [
+      'answered with success but not done',
+      swallowRekey,
+      { message: 'openEncryptedDatabase: the file kept its passphrase key' },
+    ],
+  ])(
+    'a re-key %s leaves the passphrase working, and the next opening re-keys',
+    async (_label, fail, cause) => {
+      const directory = makeTempDirectory();
+      const key = randomDatabaseKey();
+      await makePassphraseKeyedFile(directory, key);
+      const release = fail(directory, key);
+
+      const dataSource = (await openDataSource(key, { directory })).dataSource;
+      await expectRowsIntact(dataSource);
+      expect(logError.mock.calls).toEqual([
+        ['openDataSource - rekey - error: ', expect.objectContaining(cause)],
+      ]);
+      await dataSource.close();
+      release();
+      expect(keyOfFile(directory, key)).toBe('passphrase');
+
+      const again = (await openDataSource(key, { directory })).dataSource;
+      await expectRowsIntact(again);
+      await again.close();
+      expect(keyOfFile(directory, key)).toBe('raw');
+      expect(logError).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('setupDataSource', () => {
@@ -235,8 +380,10 @@ describe('the database key', () => {
     log.error('a careless line with', key);
 
     expect(logged.filter((line) => line.includes(' - error:'))).toHaveLength(2);
+    const rawKey = Buffer.from(key, 'base64').toString('hex');
     expect(logged.filter((line) => line.includes(key))).toEqual([`a careless line with ${key}`]);
     expect(printed.filter((line) => line.includes(key))).toEqual([]);
+    expect([...logged, ...printed].filter((line) => line.toLowerCase().includes(rawKey))).toEqual([]);
     expect(printed.some((line) => line.includes('a careless line with [redacted]'))).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { openEncryptedDatabase } from '@/platform/sqlite';
 
 import { DataSource } from './DataSource';
@@ -31,12 +32,17 @@ export async function prepareDataSource(dataSource: DataSource, seed = true): Pr
   return seed ? seedCatalogues(dataSource) : { socialMedias: null, settings: null };
 }
 
-/** Opens the database file with the key, then prepares it; a failure closes the connection again. */
+/**
+ * Opens the database file with the key, then prepares it; a failure closes the connection again. A file
+ * that could not be re-keyed to the raw key is used with its old key, and tried again at the next opening.
+ */
 export async function openDataSource(
   key: string,
   options: OpenDatabaseOptions = {},
 ): Promise<OpenedDatabase> {
-  const client = await openEncryptedDatabase(options.name ?? DATABASE_NAME, key, options.directory);
+  const client = await openEncryptedDatabase(options.name ?? DATABASE_NAME, key, options.directory, (error) =>
+    log.error('openDataSource - rekey - error: ', error),
+  );
   const dataSource = new DataSource(client);
   try {
     const seeding = await prepareDataSource(dataSource, options.seed ?? true);

@@ -4,13 +4,14 @@ export type { SQLiteDatabase } from 'expo-sqlite';
 
 /**
  * The browser build of SQLite (WebAssembly) has no cipher, so the key cannot encrypt the file: it is
- * still required, so that the web build follows the same start-up path as the phone. Browsers keep
- * the file in the origin's private storage; there is no folder to choose.
+ * still required, so that the web build follows the same start-up path as the phone, and there is no
+ * key form to re-key. Browsers keep the file in the origin's private storage; there is no folder to choose.
  */
 export async function openEncryptedDatabase(
   name: string,
   key: string,
   _directory?: string,
+  _onRekeyError?: (error: unknown) => void,
 ): Promise<SQLiteDatabase> {
   if (!key) {
     throw new Error('openEncryptedDatabase: a database key is required');
