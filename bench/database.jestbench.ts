@@ -1,5 +1,7 @@
 // Opening the encrypted database (key, migrations, seeding) and a later opening, each against the same
-// work on an unencrypted file, and the setting store's two busiest operations over the 52 settings.
+// work on an unencrypted file; a later opening of a file keyed the way earlier versions keyed it (the
+// Base64 text as a passphrase, which SQLCipher stretches) and its one re-keying opening; and the setting
+// store's two busiest operations over the 52 settings.
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { buildServiceSettingsData } from '@/database/catalogue/serviceSettingsData';
@@ -51,13 +53,25 @@ const encrypted: Opener = async (directory) => {
   return dataSource;
 };
 
-const unencrypted: Opener = async (directory) => {
-  await generateAndStoreKeyIfNotExists();
-  const dataSource = new DataSource(await openDatabaseAsync(DATABASE_NAME, undefined, directory));
+async function prepared(dataSource: DataSource): Promise<DataSource> {
   const seeding = await prepareDataSource(dataSource);
   await seeding.socialMedias;
   await seeding.settings;
   return dataSource;
+}
+
+const unencrypted: Opener = async (directory) => {
+  await generateAndStoreKeyIfNotExists();
+  return prepared(new DataSource(await openDatabaseAsync(DATABASE_NAME, undefined, directory)));
+};
+
+// As earlier versions opened the file: the key's Base64 text as SQLCipher's passphrase.
+const passphraseKeyed: Opener = async (directory) => {
+  const key = (await generateAndStoreKeyIfNotExists()) as string;
+  const client = await openDatabaseAsync(DATABASE_NAME, undefined, directory);
+  await client.execAsync(`PRAGMA key = '${key}';`);
+  await client.getFirstAsync('SELECT count(*) FROM sqlite_master;');
+  return prepared(new DataSource(client));
 };
 
 async function firstOpen(open: Opener): Promise<number> {
@@ -80,6 +94,20 @@ async function laterOpen(open: Opener): Promise<number> {
     OPEN_RUNS,
     () => undefined,
     async () => (await open(directory)).close(),
+  );
+}
+
+/** The app's opening of a file that an earlier version made: it re-keys the file once. */
+async function rekeyingOpen(): Promise<number> {
+  let directory = '';
+  return sampleMs(
+    OPEN_RUNS,
+    async () => {
+      await SecureStore.deleteItem(DB_KEY_ENTRY);
+      directory = makeTempDirectory();
+      await (await passphraseKeyed(directory)).close();
+    },
+    async () => (await encrypted(directory)).close(),
   );
 }
 
@@ -125,9 +153,16 @@ it('measures opening the database and the setting store', async () => {
 
   const settings = await settingFigures(encrypted);
   const plainSettings = await settingFigures(unencrypted);
+  const plainLaterOpen = await laterOpen(unencrypted);
+  const passphraseLaterOpen = await laterOpen(passphraseKeyed);
   recordFigures([
     figure('first open (key, migrations, seeding)', await firstOpen(encrypted), await firstOpen(unencrypted)),
-    figure('later open', await laterOpen(encrypted), await laterOpen(unencrypted)),
+    figure('later open (raw key)', await laterOpen(encrypted), plainLaterOpen),
+    figure('later open, passphrase-keyed file (earlier versions)', passphraseLaterOpen, plainLaterOpen),
+    {
+      ...figure('open re-keying a passphrase-keyed file (once)', await rekeyingOpen(), passphraseLaterOpen),
+      baselineLabel: 'its later open before',
+    },
     figure('storeSettings, 52 settings', settings.store, plainSettings.store),
     figure('storeSettings onlyIfChanged, 52 unchanged', settings.unchanged, plainSettings.unchanged),
     figure('getAllSettingsMap, 52 settings', settings.map, plainSettings.map),

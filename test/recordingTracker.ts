@@ -1,5 +1,6 @@
 import { Analytics } from '@/analytics/Analytics';
 import { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
+import { analyticsQueue } from '@/analytics/DeliveryQueue';
 import { Dispatcher } from '@/analytics/Dispatcher';
 import { AnalyticsDispatcher } from '@/analytics/dispatchers/AnalyticsDispatcher';
 import type { BaseAnalyticsEvent } from '@/analytics/events/base/BaseAnalyticsEvent';
@@ -35,4 +36,9 @@ export function bindRecordingTracker(): RecordingDispatcher {
     new AnalyticsTracker(new Analytics({ isAnalyticsEnabled: true }, [recorder])),
   );
   return recorder;
+}
+
+/** Waits until the tracker's queued reports have reached their dispatchers. */
+export function flushAnalytics(): Promise<void> {
+  return analyticsQueue.flushed();
 }

@@ -4,7 +4,9 @@ import { AnalyticsConfig } from '@/analytics/AnalyticsConfig';
 import { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import { Dispatcher } from '@/analytics/Dispatcher';
 import type { BaseAnalyticsEvent } from '@/analytics/events/base/BaseAnalyticsEvent';
+import { AnalyticsDispatcher } from '@/analytics/dispatchers/AnalyticsDispatcher';
 import { MixPanelDispatcher } from '@/analytics/dispatchers/MixPanelDispatcher';
+import { UserActivityDispatcher } from '@/analytics/dispatchers/UserActivityDispatcher';
 import { container, TYPES } from '@/core/container';
 import { ErrorCode, PriorityLevel, RiskScoreVariants, SocialMediaType } from '@/core/enums';
 import { log } from '@/core/log';
@@ -17,6 +19,7 @@ import {
 } from '@/platform/analytics';
 
 import { openTestDatabase, type TestDatabase } from '../../test/database';
+import { flushAnalytics } from '../../test/recordingTracker';
 
 // operation, event name, destinations beyond the default ones, details passed (none: the operation
 // takes no argument), details sent, and the activity row [message, service id] when there is one.
@@ -975,7 +978,7 @@ afterEach(() => {
 describe('AnalyticsTracker event operations', () => {
   it('has a row here for every event operation', () => {
     const own = Object.getOwnPropertyNames(AnalyticsTracker.prototype).filter(
-      (name) => !['constructor', 'report', 'guard'].includes(name),
+      (name) => !['constructor', 'report', 'send'].includes(name),
     );
     const properties = [
       'setUserProperties',
@@ -993,6 +996,7 @@ describe('AnalyticsTracker event operations', () => {
     const trackEvent = jest.spyOn(analytics, 'trackEvent');
     const call = tracker[operation] as (details?: EventDetails) => void;
     call.apply(tracker, passed === undefined ? [] : [passed]);
+    await flushAnalytics();
 
     expect(trackEvent).toHaveBeenCalledTimes(1);
     const event = trackEvent.mock.calls[0][0] as BaseAnalyticsEvent;
@@ -1032,17 +1036,19 @@ describe('AnalyticsTracker event operations', () => {
     expect(log.error).not.toHaveBeenCalled();
   });
 
-  it('sends two separate events for two calls', () => {
+  it('sends two separate events for two calls', async () => {
     const trackEvent = jest.spyOn(analytics, 'trackEvent');
     tracker.trackStartSmRescan({ social_service: SocialMediaType.FACEBOOK });
     tracker.trackStartSmRescan({ social_service: SocialMediaType.FACEBOOK });
+    await flushAnalytics();
     expect(trackEvent).toHaveBeenCalledTimes(2);
     expect(trackEvent.mock.calls[0][0]).not.toBe(trackEvent.mock.calls[1][0]);
     expect(mixpanel.callsOf('track')).toHaveLength(2);
   });
 
-  it('never throws, even for details it cannot read', () => {
+  it('never throws, even for details it cannot read', async () => {
     expect(() => tracker.trackStartSmRescan(undefined as never)).not.toThrow();
+    await flushAnalytics();
     expect(log.error).toHaveBeenCalledWith('AnalyticsTracker - trackEvent - error: ', expect.any(TypeError));
     expect(mixpanel.calls).toEqual([]);
   });
@@ -1054,6 +1060,7 @@ describe('AnalyticsTracker event operations', () => {
     expect(() =>
       tracker.trackSocialMediaConnectedSuccessfully({ social_service: SocialMediaType.FACEBOOK }),
     ).not.toThrow();
+    await flushAnalytics();
     expect(log.error).toHaveBeenCalledTimes(1);
     expect(log.error).toHaveBeenCalledWith(
       'Analytics - trackEvent - error: ',
@@ -1073,10 +1080,95 @@ describe('AnalyticsTracker event operations', () => {
   });
 });
 
+describe('AnalyticsTracker delivery', () => {
+  const settingChange = (message: string) => ({
+    social_service: SocialMediaType.INSTAGRAM,
+    setting_slug: 'who-can-see-posts',
+    setting_id: 102,
+    enabled: true,
+    filter_value: PriorityLevel.RELAXED,
+    category: 'Privacy',
+    type: 'Recommendations',
+    activity_message: message,
+  });
+
+  /** Notes every report and notice it gets, in one list, so that the order shows. */
+  class JournalDispatcher extends AnalyticsDispatcher {
+    readonly journal: string[] = [];
+    constructor() {
+      super(Dispatcher.LOGGER);
+    }
+    override trackCustomEvent(event: BaseAnalyticsEvent): void {
+      this.journal.push(`event ${event.getDetails().activity_message}`);
+    }
+    override setSuperProperty(event: BaseAnalyticsEvent): void {
+      this.journal.push(`super ${event.getDetails().burst}`);
+    }
+    override onLogin(userId: string): void {
+      this.journal.push(`login ${userId}`);
+    }
+  }
+
+  it('keeps the call order of a burst of 1000 reports and notices, activity rows included', async () => {
+    const dispatcher = new JournalDispatcher();
+    const burst = new AnalyticsTracker(
+      new Analytics({ isAnalyticsEnabled: true }, [dispatcher, new UserActivityDispatcher()]),
+    );
+    const expected: string[] = [];
+    for (let i = 0; i < 1000; i++) {
+      if (i % 3 === 0) {
+        burst.trackSocialMediaSettingUpdateSuccessful(settingChange(`change ${i}`));
+        expected.push(`event change ${i}`);
+      } else if (i % 3 === 1) {
+        burst.setSuperProperties({ burst: String(i) });
+        expected.push(`super ${i}`);
+      } else {
+        burst.configOnLogin(`user-${i}`);
+        expected.push(`login user-${i}`);
+      }
+    }
+    // Nothing is delivered inside the caller's frame.
+    expect(dispatcher.journal).toEqual([]);
+
+    await flushAnalytics();
+    expect(dispatcher.journal).toEqual(expected);
+    await settle();
+    const rows = (await db.userActivityService.getAllActivities()) ?? [];
+    expect(rows.map((row) => `event ${row.message}`)).toEqual(
+      expected.filter((line) => line.startsWith('event')),
+    );
+    expect(rows.map((row) => row.id)).toEqual([...rows.map((row) => row.id)].sort((a, b) => a - b));
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('gives each report the time of its call, and goes on after a delivery that throws', async () => {
+    jest.spyOn(analytics, 'configOnLogin').mockImplementationOnce(() => {
+      throw new Error('fan-out down');
+    });
+    const calledAt = Date.now();
+    tracker.trackTBConnected();
+    tracker.configOnLogin('app-user-7');
+    tracker.trackStartSmRescan({ social_service: SocialMediaType.FACEBOOK });
+    await flushAnalytics();
+
+    expect(log.error).toHaveBeenCalledTimes(1);
+    expect(log.error).toHaveBeenCalledWith('AnalyticsTracker - configOnLogin - error: ', expect.any(Error));
+    expect(mixpanel.callsOf('track').map(([name]) => name)).toEqual([
+      'dvx_tb_success_connect',
+      'dvx_start_sm_rescan',
+    ]);
+    await settle();
+    const [row] = (await db.userActivityService.getAllActivities()) ?? [];
+    expect(row.createdTS).toBeGreaterThanOrEqual(calledAt);
+    expect(row.createdTS).toBeLessThanOrEqual(calledAt + 1000);
+  });
+});
+
 describe('AnalyticsTracker properties, notices and screen timing', () => {
-  it('sends super properties as one "SuperProperties" report to Mixpanel and the log only', () => {
+  it('sends super properties as one "SuperProperties" report to Mixpanel and the log only', async () => {
     const setSuperProperties = jest.spyOn(analytics, 'setSuperProperties');
     tracker.setSuperProperties({ platform_type: 'mobile' });
+    await flushAnalytics();
     const report = setSuperProperties.mock.calls[0][0] as BaseAnalyticsEvent;
     expect(report.getEventName()).toBe('SuperProperties');
     expect(report.getDetails()).toStrictEqual({ platform_type: 'mobile' });
@@ -1092,13 +1184,14 @@ describe('AnalyticsTracker properties, notices and screen timing', () => {
     ]);
   });
 
-  it('sends each user property to Mixpanel, the map to Google Analytics in one call, and one log line', () => {
+  it('sends each user property to Mixpanel, the map to Google Analytics in one call, and one log line', async () => {
     const attribution = {
       $adjustId: 'adid-1',
       '[Adjust]Adgroup': 'group',
       '[Adjust]Campaign': 'spring',
     };
     tracker.setUserProperties(attribution);
+    await flushAnalytics();
     expect(mixpanel.callsOf('setPeopleProperty')).toEqual([
       ['$adjustId', 'adid-1'],
       ['[Adjust]Adgroup', 'group'],
@@ -1109,19 +1202,21 @@ describe('AnalyticsTracker properties, notices and screen timing', () => {
     expect([crashlytics, adjust, insider].map((client) => client.calls)).toEqual([[], [], []]);
   });
 
-  it('sends an empty map for user properties given none', () => {
+  it('sends an empty map for user properties given none', async () => {
     const setUserProperty = jest.spyOn(analytics, 'setUserProperty');
     tracker.setUserProperties();
+    await flushAnalytics();
     const report = setUserProperty.mock.calls[0][0] as BaseAnalyticsEvent;
     expect(report.getEventName()).toBe('UserProperties');
     expect(report.getDetails()).toEqual({});
     expect(googleAnalytics.calls).toEqual([{ method: 'setUserProperties', args: [{}] }]);
   });
 
-  it('tells Mixpanel and Google Analytics who signed in, and keeps the e-mail out of the log', () => {
+  it('tells Mixpanel and Google Analytics who signed in, and keeps the e-mail out of the log', async () => {
     tracker.configOnLogin('app-user-7');
     tracker.trackSuccessLogin();
     tracker.setSuperProperties({ user_id: 'app-user-7', email: 'jane@example.com' });
+    await flushAnalytics();
     expect(mixpanel.calls.map((call) => call.method)).toEqual([
       'identify',
       'track',
@@ -1136,28 +1231,31 @@ describe('AnalyticsTracker properties, notices and screen timing', () => {
     expect(analyticsLines()).toContain('SuperProperties {"user_id":"app-user-7","email":"[redacted]"}');
   });
 
-  it('resets Mixpanel at sign-out and leaves the Google Analytics user id as it was', () => {
+  it('resets Mixpanel at sign-out and leaves the Google Analytics user id as it was', async () => {
     tracker.configOnLogin('app-user-7');
     tracker.trackLogout();
     tracker.configOnLogout();
+    await flushAnalytics();
     expect(mixpanel.calls.map((call) => call.method)).toEqual(['identify', 'track', 'reset']);
     expect(googleAnalytics.calls.map((call) => call.method)).toEqual(['setUserId', 'logEvent']);
   });
 
-  it('times the splash screen on Mixpanel', () => {
+  it('times the splash screen on Mixpanel', async () => {
     tracker.trackTimeSpentOnScreen('dvx_view_splash_screen');
     tracker.stopSplashScreenTrackTime();
+    await flushAnalytics();
     expect(mixpanel.calls).toEqual([
       { method: 'timeEvent', args: ['dvx_view_splash_screen'] },
       { method: 'track', args: ['dvx_view_splash_screen', {}] },
     ]);
   });
 
-  it('without a Mixpanel project, times nothing and still reports the splash screen elsewhere', () => {
+  it('without a Mixpanel project, times nothing and still reports the splash screen elsewhere', async () => {
     configure({ mixPanelId: '' });
     expect(analytics.dispatchers.some((d) => d.getService() === Dispatcher.MIXPANEL)).toBe(false);
     tracker.trackTimeSpentOnScreen('dvx_view_splash_screen');
     tracker.stopSplashScreenTrackTime();
+    await flushAnalytics();
     expect(googleAnalytics.callsOf('logEvent')).toEqual([['dvx_view_splash_screen', {}]]);
     expect(insider.callsOf('event')).toEqual([['dvx_view_splash_screen', []]]);
     expect(log.error).not.toHaveBeenCalled();

@@ -197,6 +197,7 @@ import { ViewSmDetails } from '@/analytics/events/social-privacy/ViewSmDetails';
 import { WebLoginRedirect } from '@/analytics/events/account/WebLoginRedirect';
 import { WebLoginReturned } from '@/analytics/events/account/WebLoginReturned';
 import type { Analytics } from '@/analytics/Analytics';
+import { analyticsQueue } from '@/analytics/DeliveryQueue';
 import type { BaseAnalyticsEvent } from '@/analytics/events/base/BaseAnalyticsEvent';
 import { SuperProperties } from '@/analytics/events/SuperProperties';
 import { UserProfileProperties } from '@/analytics/events/UserProfileProperties';
@@ -205,7 +206,8 @@ import { log } from '@/core/log';
 /**
  * The one way screens and services report analytics: one operation per event, plus user and super
  * properties, the sign-in and sign-out notices and screen timing. Every operation is fire-and-forget:
- * it returns nothing and never throws.
+ * it builds its report at once and queues it, returns nothing and never throws; the fan-out gets the
+ * reports right after the caller's frame, in call order.
  */
 export class AnalyticsTracker {
   readonly analytics: Analytics;
@@ -215,28 +217,32 @@ export class AnalyticsTracker {
   }
 
   setUserProperties(properties?: PropertyMap): void {
-    this.guard('setUserProperties', () =>
-      this.analytics.setUserProperty(new UserProfileProperties(properties)),
+    this.send(
+      'setUserProperties',
+      () => new UserProfileProperties(properties),
+      (report) => this.analytics.setUserProperty(report),
     );
   }
 
   setSuperProperties(properties?: PropertyMap): void {
-    this.guard('setSuperProperties', () =>
-      this.analytics.setSuperProperties(new SuperProperties(properties)),
+    this.send(
+      'setSuperProperties',
+      () => new SuperProperties(properties),
+      (report) => this.analytics.setSuperProperties(report),
     );
   }
 
   configOnLogin(userId: string): void {
-    this.guard('configOnLogin', () => this.analytics.configOnLogin(userId));
+    analyticsQueue.push('configOnLogin', () => this.analytics.configOnLogin(userId));
   }
 
   configOnLogout(): void {
-    this.guard('configOnLogout', () => this.analytics.configOnLogout());
+    analyticsQueue.push('configOnLogout', () => this.analytics.configOnLogout());
   }
 
   /** Starts Mixpanel's timer; the next event of that name ends it. */
   trackTimeSpentOnScreen(eventName: string): void {
-    this.guard('trackTimeSpentOnScreen', () => this.analytics.trackScreenTime(eventName));
+    analyticsQueue.push('trackTimeSpentOnScreen', () => this.analytics.trackScreenTime(eventName));
   }
 
   // Sign-in, account and app-wide events
@@ -841,14 +847,18 @@ export class AnalyticsTracker {
   }
 
   private report(build: () => BaseAnalyticsEvent): void {
-    this.guard('trackEvent', () => this.analytics.trackEvent(build()));
+    this.send('trackEvent', build, (event) => this.analytics.trackEvent(event));
   }
 
-  private guard(operation: string, call: () => void): void {
+  /** Builds the report now, so that it carries the caller's details and time, and queues its delivery. */
+  private send<Report>(operation: string, build: () => Report, deliver: (report: Report) => void): void {
+    let report: Report;
     try {
-      call();
+      report = build();
     } catch (error) {
       log.error(`AnalyticsTracker - ${operation} - error: `, error);
+      return;
     }
+    analyticsQueue.push(operation, () => deliver(report));
   }
 }

@@ -6,6 +6,7 @@ import { DataUtils } from './DataUtils';
 import { createAppLogger, log, logFileName, registerSecret, type LogRow } from './log';
 import { clearRegisteredSecrets } from './log/redactSecrets';
 
+const LEVELS = ['debug', 'info', 'warn', 'error'] as const;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function releaseLogger(level?: string, now?: () => Date) {
@@ -56,6 +57,9 @@ describe('thresholds', () => {
     ['verbose', ['WARN', 'ERROR']],
   ])('a release-type build with log_level %p writes %p to its file and prints nothing', (level, expected) => {
     const { logger, files, printed } = releaseLogger(level);
+    expect(LEVELS.filter((name) => logger.isEnabled(name)).map((name) => name.toUpperCase())).toEqual(
+      expected,
+    );
     logEveryLevel(logger);
     expect(files.map(([, line]) => line.split(' | ')[1].split(' : ')[0])).toEqual(expected);
     expect(printed).toEqual([]);
@@ -63,6 +67,7 @@ describe('thresholds', () => {
 
   it('a test build prints every level whatever log_level says, and writes no file', () => {
     const { logger, printed, files } = testBuildLogger();
+    expect(LEVELS.every((name) => logger.isEnabled(name))).toBe(true);
     logEveryLevel(logger);
     expect(printed).toHaveLength(4);
     expect(files).toEqual([]);

@@ -28,6 +28,8 @@ export interface AppLogger {
   info(...parts: unknown[]): void;
   warn(...parts: unknown[]): void;
   error(...parts: unknown[]): void;
+  /** Whether entries of `level` are written; lets a caller skip building a line that would be dropped. */
+  isEnabled(level: LogLevel): boolean;
   /** Registers a value that no log line may contain (same as the named export). */
   registerSecret(value: string | null | undefined): void;
 }
@@ -112,9 +114,15 @@ export function createAppLogger(options: AppLoggerOptions): AppLogger {
     appendLine(logFileName(at), `${at.toISOString()} | ${level.text.toUpperCase()} : ${msg}`);
   };
 
+  const threshold: LogLevel = options.testBuild
+    ? 'debug'
+    : isLogLevel(options.level)
+      ? options.level
+      : DEFAULT_RELEASE_LEVEL;
+
   const instance = logger.createLogger<transportFunctionType<object>[], LogLevel>({
     levels: LOG_LEVELS,
-    severity: options.testBuild ? 'debug' : isLogLevel(options.level) ? options.level : DEFAULT_RELEASE_LEVEL,
+    severity: threshold,
     transport: options.testBuild ? [safely(toLogService), safely(toConsole)] : [safely(toFile)],
     // Secrets are cut out once, here, before any destination sees the line.
     formatFunc: (_level, _extension, parts: unknown[]) => redactSecrets(formatLogParts(parts)),
@@ -136,6 +144,7 @@ export function createAppLogger(options: AppLoggerOptions): AppLogger {
     info: entry('info'),
     warn: entry('warn'),
     error: entry('error'),
+    isEnabled: (level) => LOG_LEVELS[level] >= LOG_LEVELS[threshold],
     registerSecret,
   };
 }

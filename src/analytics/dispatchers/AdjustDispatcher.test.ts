@@ -31,7 +31,7 @@ describe('AdjustDispatcher', () => {
       const adjust = new RecordingAdjustClient();
       new AdjustDispatcher(adjust).trackCustomEvent(named(name));
       expect(adjust.calls).toEqual([]);
-      expect(debug).toHaveBeenCalledWith(`AdjustDispatcher - trackCustomEvent - no event token for ${name}`);
+      expect(debug).toHaveBeenCalledWith('AdjustDispatcher - trackCustomEvent - no event token for', name);
       debug.mockRestore();
     },
   );

@@ -29,7 +29,8 @@ export class AdjustDispatcher extends AnalyticsDispatcher {
       : undefined;
     // Adjust knows an event only by its token; an event without one is not sent.
     if (!token) {
-      log.debug(`AdjustDispatcher - trackCustomEvent - no event token for ${eventName}`);
+      // The name as a part of its own: the line is only put together when debug lines are written.
+      log.debug('AdjustDispatcher - trackCustomEvent - no event token for', eventName);
       return;
     }
     this.adjust.trackEvent(this.adjust.createEvent(token));

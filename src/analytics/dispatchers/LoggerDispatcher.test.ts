@@ -2,12 +2,19 @@ import { FailedLogin } from '@/analytics/events/account/FailedLogin';
 import { SuperProperties } from '@/analytics/events/SuperProperties';
 import { UserProfileProperties } from '@/analytics/events/UserProfileProperties';
 
+import { createAppLogger } from '@/core/log';
+
 import { LoggerDispatcher } from './LoggerDispatcher';
+
+function recordingLogger() {
+  const info = jest.fn();
+  return { info, logger: { info, isEnabled: () => true } };
+}
 
 describe('LoggerDispatcher', () => {
   it('writes one info line per event, user-property and super-property report', () => {
-    const info = jest.fn();
-    const dispatcher = new LoggerDispatcher({ info });
+    const { info, logger } = recordingLogger();
+    const dispatcher = new LoggerDispatcher(logger);
     dispatcher.trackCustomEvent(new FailedLogin({ error_code: 401 }));
     dispatcher.setUserProperty(new UserProfileProperties({ dvx_user_beta_enrolled: 'true' }));
     dispatcher.setSuperProperty(new SuperProperties({ platform_type: 'mobile' }));
@@ -19,9 +26,9 @@ describe('LoggerDispatcher', () => {
   });
 
   it('names personal data and secrets without their values', () => {
-    const info = jest.fn();
+    const { info, logger } = recordingLogger();
     const error = new Error('no account for jane.doe@example.com');
-    new LoggerDispatcher({ info }).setSuperProperty(
+    new LoggerDispatcher(logger).setSuperProperty(
       new SuperProperties({
         user_id: 'u-42',
         email: 'jane.doe@example.com',
@@ -46,10 +53,10 @@ describe('LoggerDispatcher', () => {
   });
 
   it('writes a line for a very long text at once, still naming no address', () => {
-    const info = jest.fn();
+    const { info, logger } = recordingLogger();
     const blob = 'A'.repeat(100_000);
     const started = Date.now();
-    new LoggerDispatcher({ info }).trackCustomEvent(
+    new LoggerDispatcher(logger).trackCustomEvent(
       new FailedLogin({ error_message: `${blob} ${'b'.repeat(70)}@example.com` }),
     );
     expect(Date.now() - started).toBeLessThan(1000);
@@ -59,13 +66,36 @@ describe('LoggerDispatcher', () => {
   });
 
   it('writes a line for details that refer to themselves', () => {
-    const info = jest.fn();
+    const { info, logger } = recordingLogger();
     const details: Record<string, unknown> = { a: 1 };
     details.self = details;
-    new LoggerDispatcher({ info }).trackCustomEvent(new FailedLogin(details));
+    new LoggerDispatcher(logger).trackCustomEvent(new FailedLogin(details));
     expect(info).toHaveBeenCalledWith(
       'SENDING TO ANALYTICS: ',
       'dvx_failed_login {"a":1,"self":"[circular]"}',
     );
   });
+
+  it.each([
+    ['warn', []],
+    ['error', []],
+    ['info', ['INFO : SENDING TO ANALYTICS: dvx_failed_login {"error_code":401}']],
+  ])(
+    'in a release build logging from "%s", builds and writes the line only when info lines pass',
+    (level, written) => {
+      const lines: string[] = [];
+      const logger = createAppLogger({
+        testBuild: false,
+        level,
+        appendLine: (_file, line) => lines.push(line.slice(line.indexOf(' | ') + 3)),
+      });
+      const event = new FailedLogin({ error_code: 401 });
+      const createLoggerEvent = jest.spyOn(event, 'createLoggerEvent');
+
+      new LoggerDispatcher(logger).trackCustomEvent(event);
+
+      expect(lines).toEqual(written);
+      expect(createLoggerEvent).toHaveBeenCalledTimes(written.length);
+    },
+  );
 });

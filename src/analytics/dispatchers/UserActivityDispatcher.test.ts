@@ -7,6 +7,7 @@ import { PriorityLevel, SocialMediaType } from '@/core/enums';
 import { log } from '@/core/log';
 
 import { openTestDatabase, type TestDatabase } from '../../../test/database';
+import { flushAnalytics } from '../../../test/recordingTracker';
 
 import { UserActivityDispatcher } from './UserActivityDispatcher';
 
@@ -115,9 +116,10 @@ describe('UserActivityDispatcher', () => {
     }
   });
 
-  it('neither throws nor stops when no store is bound; the failure is logged', () => {
+  it('neither throws nor stops when no store is bound; the failure is logged', async () => {
     container.unbindAll();
     expect(() => tracker.trackTBConnected()).not.toThrow();
+    await flushAnalytics();
     expect(log.error).toHaveBeenCalledWith(
       'Analytics - trackEvent - error: ',
       'USER_ACTIVITY',

@@ -16,10 +16,9 @@ export class UserActivityDispatcher extends AnalyticsDispatcher {
     // Asked at every event, so rows always go to the store of the current configuration.
     const store = container.get<UserActivityService>(TYPES.UserActivityService);
     const row = event.createUserActivityEvent();
-    // Not awaited, and started after the caller's own work: the database write runs on this thread.
-    // The store logs its own failures; this only catches what it lets through.
-    Promise.resolve()
-      .then(() => store.storeActivity(row))
+    // Not awaited. The store logs its own failures; this only catches what it lets through.
+    store
+      .storeActivity(row)
       .catch((error: unknown) => log.error('UserActivityDispatcher - trackCustomEvent - error: ', error));
   }
 }

@@ -4,10 +4,11 @@ import { PriorityLevel, SocialMediaType } from '@/core/enums';
 import { BaseAnalyticsEvent } from './BaseAnalyticsEvent';
 import { LogLevel } from './LogLevel';
 
-/** The member name of a numeric enum value; undefined for a value that is no member. */
-function memberName(enumeration: Record<string, string | number>, value: unknown): string | undefined {
+/** The member name of a numeric enum value (through the enum's reverse mapping); undefined for a value that is no member. */
+function memberName(enumeration: Record<number, string | number>, value: unknown): string | undefined {
   if (typeof value !== 'number') return undefined;
-  return Object.keys(enumeration).find((key) => enumeration[key] === value);
+  const name = enumeration[value];
+  return typeof name === 'string' ? name : undefined;
 }
 
 /** Events of one social service: the outside services receive the service and the filter by name. */
