@@ -74,13 +74,15 @@ const passphraseKeyed: Opener = async (directory) => {
   return prepared(new DataSource(client));
 };
 
-async function firstOpen(open: Opener): Promise<number> {
+/** An opening of a new file, or of one that `made` has just made. */
+async function firstOpen(open: Opener, made?: Opener): Promise<number> {
   let directory = '';
   return sampleMs(
     OPEN_RUNS,
     async () => {
       await SecureStore.deleteItem(DB_KEY_ENTRY);
       directory = makeTempDirectory();
+      if (made) await (await made(directory)).close();
     },
     async () => (await open(directory)).close(),
   );
@@ -94,20 +96,6 @@ async function laterOpen(open: Opener): Promise<number> {
     OPEN_RUNS,
     () => undefined,
     async () => (await open(directory)).close(),
-  );
-}
-
-/** The app's opening of a file that an earlier version made: it re-keys the file once. */
-async function rekeyingOpen(): Promise<number> {
-  let directory = '';
-  return sampleMs(
-    OPEN_RUNS,
-    async () => {
-      await SecureStore.deleteItem(DB_KEY_ENTRY);
-      directory = makeTempDirectory();
-      await (await passphraseKeyed(directory)).close();
-    },
-    async () => (await encrypted(directory)).close(),
   );
 }
 
@@ -160,7 +148,11 @@ it('measures opening the database and the setting store', async () => {
     figure('later open (raw key)', await laterOpen(encrypted), plainLaterOpen),
     figure('later open, passphrase-keyed file (earlier versions)', passphraseLaterOpen, plainLaterOpen),
     {
-      ...figure('open re-keying a passphrase-keyed file (once)', await rekeyingOpen(), passphraseLaterOpen),
+      ...figure(
+        'open re-keying a passphrase-keyed file (once)',
+        await firstOpen(encrypted, passphraseKeyed),
+        passphraseLaterOpen,
+      ),
       baselineLabel: 'its later open before',
     },
     figure('storeSettings, 52 settings', settings.store, plainSettings.store),

@@ -32,6 +32,17 @@ type CatalogueRow = [
   [string, number] | undefined,
 ];
 
+const SETTING_UPDATE = {
+  social_service: SocialMediaType.INSTAGRAM,
+  setting_slug: 'who-can-see-posts',
+  setting_id: 102,
+  enabled: true,
+  filter_value: PriorityLevel.RELAXED,
+  category: 'Privacy',
+  type: 'Recommendations',
+  activity_message: 'Only friends can see your posts',
+};
+
 const CATALOGUE: CatalogueRow[] = [
   [
     'trackViewLoginScreen',
@@ -338,16 +349,7 @@ const CATALOGUE: CatalogueRow[] = [
     'trackSocialMediaSettingUpdateSuccessful',
     'dvx_success_update_sm_setting',
     [Dispatcher.USER_ACTIVITY, Dispatcher.USE_INSIDER, Dispatcher.ADJUST],
-    {
-      social_service: SocialMediaType.INSTAGRAM,
-      setting_slug: 'who-can-see-posts',
-      setting_id: 102,
-      enabled: true,
-      filter_value: PriorityLevel.RELAXED,
-      category: 'Privacy',
-      type: 'Recommendations',
-      activity_message: 'Only friends can see your posts',
-    },
+    SETTING_UPDATE,
     {
       social_service: 'INSTAGRAM',
       setting_slug: 'who-can-see-posts',
@@ -1081,16 +1083,7 @@ describe('AnalyticsTracker event operations', () => {
 });
 
 describe('AnalyticsTracker delivery', () => {
-  const settingChange = (message: string) => ({
-    social_service: SocialMediaType.INSTAGRAM,
-    setting_slug: 'who-can-see-posts',
-    setting_id: 102,
-    enabled: true,
-    filter_value: PriorityLevel.RELAXED,
-    category: 'Privacy',
-    type: 'Recommendations',
-    activity_message: message,
-  });
+  const settingChange = (message: string) => ({ ...SETTING_UPDATE, activity_message: message });
 
   /** Notes every report and notice it gets, in one list, so that the order shows. */
   class JournalDispatcher extends AnalyticsDispatcher {
