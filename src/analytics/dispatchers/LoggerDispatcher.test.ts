@@ -1,7 +1,6 @@
 import { FailedLogin } from '@/analytics/events/account/FailedLogin';
 import { SuperProperties } from '@/analytics/events/SuperProperties';
 import { UserProfileProperties } from '@/analytics/events/UserProfileProperties';
-
 import { createAppLogger } from '@/core/log';
 
 import { LoggerDispatcher } from './LoggerDispatcher';

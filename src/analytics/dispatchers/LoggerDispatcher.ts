@@ -1,6 +1,5 @@
 import { Dispatcher } from '@/analytics/Dispatcher';
 import type { BaseAnalyticsEvent } from '@/analytics/events/base/BaseAnalyticsEvent';
-
 import type { AppLogger } from '@/core/log';
 
 import { AnalyticsDispatcher } from './AnalyticsDispatcher';
