@@ -22,6 +22,8 @@ jest.mock('expo-crypto', () => ({
 }));
 
 const OPEN_RUNS = 9;
+// A later opening takes about a millisecond, so more samples are cheap and steady its median.
+const LATER_OPEN_RUNS = 51;
 const SETTING_RUNS = 50;
 
 // jest's environment gives performance.now() in whole milliseconds, so samples are timed with hrtime.
@@ -88,12 +90,12 @@ async function firstOpen(open: Opener, made?: Opener): Promise<number> {
   );
 }
 
-async function laterOpen(open: Opener): Promise<number> {
+async function laterOpen(open: Opener, runs = LATER_OPEN_RUNS): Promise<number> {
   await SecureStore.deleteItem(DB_KEY_ENTRY);
   const directory = makeTempDirectory();
   await (await open(directory)).close();
   return sampleMs(
-    OPEN_RUNS,
+    runs,
     () => undefined,
     async () => (await open(directory)).close(),
   );
@@ -142,7 +144,7 @@ it('measures opening the database and the setting store', async () => {
   const settings = await settingFigures(encrypted);
   const plainSettings = await settingFigures(unencrypted);
   const plainLaterOpen = await laterOpen(unencrypted);
-  const passphraseLaterOpen = await laterOpen(passphraseKeyed);
+  const passphraseLaterOpen = await laterOpen(passphraseKeyed, OPEN_RUNS);
   recordFigures([
     figure('first open (key, migrations, seeding)', await firstOpen(encrypted), await firstOpen(unencrypted)),
     figure('later open (raw key)', await laterOpen(encrypted), plainLaterOpen),
