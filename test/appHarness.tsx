@@ -111,7 +111,7 @@ export async function resetApp({ firstStart }: { firstStart: boolean }): Promise
   LinkingUtils.isInitialScreen = false;
   LinkingUtils.INITIAL_DEEP_LINK = undefined;
   User.isLoggedIn = undefined;
-  (User as unknown as { instance?: unknown }).instance = undefined;
+  User.dropInstance();
   PushDevice.reset();
   InsiderDevice.reset();
   AdjustDevice.reset();

@@ -374,7 +374,7 @@ describe('the code exchange', () => {
     }
   });
 
-  it('stores a token answer without a lifetime as expiring now', async () => {
+  it('stores a token answer without a lifetime with no expiry', async () => {
     const app = new Hono();
     app.post('/token', (c) =>
       c.json({ access_token: 'a', refresh_token: 'r', token_type: 'Bearer', userId: 'u' }),
@@ -384,12 +384,10 @@ describe('the code exchange', () => {
     overrideConfig({ identityEndpoints: { ...endpoints, token: `${server.url}/token` } });
     nextStep = (url) => `${Config.redirectUrl}?code=c&state=${new URL(url).searchParams.get('state')}`;
     try {
-      const before = Date.now();
       const user = await FusionAuthUtils.login(loader, async () => ({ data: undefined }));
       expect(user).toEqual({ appUserId: 'u', id: 0 });
-      const expiry = Number(await DataUtils.getData(KeyUtils.keys.accessTokenExpirationData));
-      expect(expiry).toBeGreaterThanOrEqual(before);
-      expect(expiry).toBeLessThanOrEqual(Date.now());
+      expect(await DataUtils.getData(KeyUtils.keys.accessToken)).toBe('a');
+      expect(await DataUtils.getData(KeyUtils.keys.accessTokenExpirationData)).toBeNull();
     } finally {
       overrideConfig({ identityEndpoints: endpoints });
       await server.close();

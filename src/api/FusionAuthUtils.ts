@@ -1,5 +1,6 @@
 import { getTracker } from '@/analytics/getTracker';
 import { Config } from '@/core/Config';
+import { AuthGeneration } from '@/core/AuthGeneration';
 import { DataUtils, type AuthCredentials } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
@@ -13,6 +14,7 @@ import {
 } from '@/platform/auth-session';
 
 import { LoginOrRegisterType } from './LoginOrRegisterType';
+import { fetchWithTimeLimit, withTimeLimit } from './requestTimeLimit';
 
 export type { AuthCredentials };
 
@@ -118,8 +120,7 @@ export const fusionAuthConfigAppleLogin = configuration(
   () => ({ idp_hint: Config.appleIdpHint, responseType: 'code' }),
 );
 
-async function readBody(response: Response): Promise<Record<string, unknown>> {
-  const text = await response.text();
+function errorBody(text: string): Record<string, unknown> {
   try {
     const parsed = JSON.parse(text) as unknown;
     return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : { error: text };
@@ -134,11 +135,12 @@ function errorDetails(error: unknown) {
 }
 
 function toCredentials(result: RefreshResult): AuthCredentials {
-  const expiry = result.accessTokenExpirationDate ? Date.parse(result.accessTokenExpirationDate) : Date.now();
-  // Members the answer left out stay undefined: storing keeps the values held before.
+  const expiry = result.accessTokenExpirationDate ? Date.parse(result.accessTokenExpirationDate) : NaN;
+  // Members the answer left out stay undefined: storing keeps the values held before (an expiry it
+  // leaves out is stored as none).
   return {
     access_token: result.accessToken,
-    expires_at: Math.round((expiry - Date.now()) / 1000),
+    expires_at: Number.isFinite(expiry) ? Math.round((expiry - Date.now()) / 1000) : undefined,
     refresh_token: result.refreshToken,
     token_type: result.tokenType,
     userId: result.additionalParameters.userId,
@@ -153,7 +155,7 @@ const refreshesInFlight = new Map<string, Promise<AuthCredentials>>();
 function refreshGrant(refreshToken: string): Promise<AuthCredentials> {
   const pending = refreshesInFlight.get(refreshToken);
   if (pending) return pending;
-  const grant = refresh(fusionAuthConfig, { refreshToken })
+  const grant = withTimeLimit(refresh(fusionAuthConfig, { refreshToken }), 'refresh')
     .then(toCredentials)
     .finally(() => refreshesInFlight.delete(refreshToken));
   refreshesInFlight.set(refreshToken, grant);
@@ -242,15 +244,15 @@ export const FusionAuthUtils = {
     const body = EXCHANGE_ORDER.map(
       (name) => `${encodeURIComponent(name)}=${encodeURIComponent(parameters[name] ?? '')}`,
     ).join('&');
-    const response = await fetch(Config.identityEndpoints.token, {
+    const answer = await fetchWithTimeLimit(Config.identityEndpoints.token, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body,
       credentials: 'omit',
     });
-    if (response.status === 200) return (await response.json()) as TokenAnswer;
-    if (response.ok) return undefined;
-    throw new IdentityServerError(response.status, await readBody(response));
+    if (answer.status === 200) return JSON.parse(answer.text) as TokenAnswer;
+    if (answer.ok) return undefined;
+    throw new IdentityServerError(answer.status, errorBody(answer.text));
   },
 
   /** A new token grant from the refresh token; nothing is stored here. */
@@ -278,14 +280,15 @@ export const FusionAuthUtils = {
     accessToken: string,
     method = 'fa_already_logged_in',
   ): Promise<Record<string, unknown> | undefined> {
+    const generation = AuthGeneration.current();
     const read = async (token: string) => {
-      const response = await fetch(Config.identityEndpoints.userInfo, {
+      const answer = await fetchWithTimeLimit(Config.identityEndpoints.userInfo, {
         headers: { authorization: `${tokenType} ${token}` },
         credentials: 'omit',
       });
-      if (response.status === 200) return (await response.json()) as Record<string, unknown>;
-      if (response.ok) return undefined;
-      throw new IdentityServerError(response.status, await readBody(response));
+      if (answer.status === 200) return JSON.parse(answer.text) as Record<string, unknown>;
+      if (answer.ok) return undefined;
+      throw new IdentityServerError(answer.status, errorBody(answer.text));
     };
     try {
       return await read(accessToken);
@@ -301,6 +304,8 @@ export const FusionAuthUtils = {
       }
       // Failures of the refresh and of the repeated request reach the caller.
       const credentials = await refreshGrant(refreshToken);
+      // Signed out meanwhile: the tokens must not come back.
+      if (!AuthGeneration.isCurrent(generation)) return undefined;
       await DataUtils.storeCredentials(credentials);
       return read(credentials.access_token);
     }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
+import { AuthGeneration } from '@/core/AuthGeneration';
 import { Config, overrideConfig } from '@/core/Config';
 import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
@@ -42,15 +43,25 @@ const SURVIVING_KEYS = [
   'spmInnerScreenWalkthrough',
   'OS',
   'completedActions',
+  'theme',
 ];
 
 const requestsTo = (path: string) =>
   peers().requests.filter((request) => request.url.split('?')[0] === `/${path}`);
 
-/** Counts the refresh grants that reach the identity server. */
-function countRefreshes(): { count: () => number; restore: () => void } {
+/**
+ * Counts the refresh grants that reach the identity server. With `held`, each grant's answer waits
+ * until `release` is called.
+ */
+function countRefreshes({ held = false } = {}): {
+  count: () => number;
+  release: () => void;
+  restore: () => void;
+} {
   const original = globalThis.fetch;
   let count = 0;
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = input instanceof Request ? input.url : String(input);
     if (
@@ -58,11 +69,18 @@ function countRefreshes(): { count: () => number; restore: () => void } {
       String(init?.body ?? '').includes('grant_type=refresh_token')
     ) {
       count += 1;
+      const answer = await original(input, init);
+      if (held) await released;
+      return answer;
     }
     return original(input, init);
   }) as typeof fetch;
-  return { count: () => count, restore: () => (globalThis.fetch = original) };
+  return { count: () => count, release, restore: () => (globalThis.fetch = original) };
 }
+
+const waitFor = async (condition: () => boolean) => {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+};
 
 async function storeTokens(accessToken: string, refreshToken: string) {
   await DataUtils.storeCredentials({
@@ -182,9 +200,9 @@ describe('after 401', () => {
     expect(later.data).toMatchObject({ appUserId: tokens.userId });
   });
 
-  it('clears the store but five keys and gives the 401 back when the refresh fails', async () => {
+  it('clears the store but the kept keys and gives the 401 back when the refresh fails', async () => {
     await storeTokens('expired-access-token', 'revoked-refresh-token');
-    for (const key of [...SURVIVING_KEYS, KeyUtils.keys.theme, KeyUtils.keys.user]) {
+    for (const key of [...SURVIVING_KEYS, KeyUtils.keys.user]) {
       await AsyncStorage.setItem(key, 'kept?');
     }
     const errors = jest.spyOn(log, 'error');
@@ -196,6 +214,31 @@ describe('after 401', () => {
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([...SURVIVING_KEYS].sort());
     expect(await DataUtils.getData(KeyUtils.keys.accessToken)).toBeNull();
     expect(requestsTo('userinfo')).toHaveLength(1);
+  });
+
+  describe('a refresh that answers after a sign-out began', () => {
+    it.each([
+      ['succeeds', true],
+      ['fails', false],
+    ])('and %s stores and clears nothing', async (_outcome, valid) => {
+      await storeTokens('expired-access-token', valid ? tokens.refresh_token : 'revoked-refresh-token');
+      const refreshes = countRefreshes({ held: true });
+      const call = baseQuery({ url: 'userinfo', method: 'GET' }, api());
+      await waitFor(() => refreshes.count() === 1);
+      // The sign-out clears, and the next account signs in before the grant answers.
+      AuthGeneration.advance();
+      await DataUtils.clearData();
+      await DataUtils.setData(KeyUtils.keys.userId, 'next-account');
+      refreshes.release();
+      const result = await call;
+      refreshes.restore();
+
+      expect(result.error).toMatchObject({ status: 401 });
+      expect(await DataUtils.getData(KeyUtils.keys.accessToken)).toBeNull();
+      expect(await DataUtils.getData(KeyUtils.keys.refreshToken)).toBeNull();
+      expect(await DataUtils.getData(KeyUtils.keys.userId)).toBe('next-account');
+      expect(requestsTo('userinfo')).toHaveLength(1);
+    });
   });
 
   it('gives the 401 back untouched without a stored refresh token', async () => {

@@ -7,6 +7,7 @@ import {
 } from '@reduxjs/toolkit/query';
 import { Platform } from 'react-native';
 
+import { AuthGeneration } from '@/core/AuthGeneration';
 import { Config } from '@/core/Config';
 import { DataUtils, type AuthCredentials } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
@@ -14,6 +15,7 @@ import { log } from '@/core/log';
 import { DeviceInfo } from '@/platform/device';
 
 import { FusionAuthUtils } from './FusionAuthUtils';
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 
 /** What an endpoint hands to the base query. */
 export interface BackendRequest {
@@ -36,7 +38,11 @@ let sender: { baseUrl: string; send: FetchSender } | undefined;
 
 function fetchSender(): FetchSender {
   if (sender?.baseUrl !== Config.backendBaseUrl) {
-    sender = { baseUrl: Config.backendBaseUrl, send: fetchBaseQuery({ baseUrl: Config.backendBaseUrl }) };
+    sender = {
+      baseUrl: Config.backendBaseUrl,
+      // A lost answer fails like any other: the caller's loader must not stay up for good.
+      send: fetchBaseQuery({ baseUrl: Config.backendBaseUrl, timeout: REQUEST_TIME_LIMIT_MS }),
+    };
   }
   return sender.send;
 }
@@ -65,17 +71,19 @@ const bearerOf = (headers: Record<string, string>) => {
 // with the same token would revoke the session.
 let refreshInFlight: { refreshToken: string; result: Promise<AuthCredentials | undefined> } | undefined;
 
-function refreshSession(refreshToken: string): Promise<AuthCredentials | undefined> {
+/** `generation` is the sign-in count when the call began: after a sign-out nothing is stored or cleared. */
+function refreshSession(refreshToken: string, generation: number): Promise<AuthCredentials | undefined> {
   if (refreshInFlight?.refreshToken === refreshToken) return refreshInFlight.result;
   const result = (async () => {
     try {
       const credentials = await FusionAuthUtils.refreshToken(refreshToken);
       if (!credentials) throw new Error('no credentials');
+      if (!AuthGeneration.isCurrent(generation)) return undefined;
       await DataUtils.storeCredentials(credentials);
       return credentials;
     } catch (error) {
       log.error('Error refreshing token', error);
-      await DataUtils.clearData();
+      if (AuthGeneration.isCurrent(generation)) await DataUtils.clearData();
       return undefined;
     } finally {
       refreshInFlight = undefined;
@@ -94,6 +102,7 @@ export async function backendBaseQuery(
   api: BaseQueryApi,
   extraOptions: object = {},
 ): Promise<BackendResult> {
+  const generation = AuthGeneration.current();
   const request = { ...(await args) };
   const accessToken = await DataUtils.getData(KeyUtils.keys.accessToken);
   if (!request.headers) {
@@ -113,7 +122,7 @@ export async function backendBaseQuery(
     const storedNow = await DataUtils.getData(KeyUtils.keys.accessToken);
     let renewed = sentWith && storedNow && storedNow !== sentWith ? storedNow : undefined;
     if (!renewed) {
-      const credentials = await refreshSession(refreshToken);
+      const credentials = await refreshSession(refreshToken, generation);
       if (!credentials) return first;
       renewed = credentials.access_token;
     }
@@ -121,7 +130,7 @@ export async function backendBaseQuery(
     return await send();
   } catch (error) {
     log.error('Error refreshing token', error);
-    await DataUtils.clearData();
+    if (AuthGeneration.isCurrent(generation)) await DataUtils.clearData();
     return first;
   }
 }

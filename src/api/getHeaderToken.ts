@@ -1,6 +1,6 @@
 import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
-import { log } from '@/core/log';
+import { log, registerSecret } from '@/core/log';
 import { SecretKeys } from '@/core/SecretKeys';
 
 /** RFC 4648 Base64 of the UTF-8 bytes of a text. */
@@ -20,7 +20,9 @@ export function getHeaderToken(): Record<string, string> {
     log.warn('getHeaderToken - service credentials missing');
     return {};
   }
-  return { Authorization: `Basic ${toBase64(`${secrets.userName}:${secrets.password}`)}` };
+  const credential = toBase64(`${secrets.userName}:${secrets.password}`);
+  registerSecret(credential);
+  return { Authorization: `Basic ${credential}` };
 }
 
 /** The Bearer credential: the stored access token, read at each request. */

@@ -150,9 +150,12 @@ describe('storeCredentials', () => {
 
   it.each([
     [0, '1700000000000'],
-    [Number.NaN, '1700000000000'],
     [1.5, '1700000001500'],
+    [Number.NaN, undefined],
+    [undefined, undefined],
   ])('with expires_at %p stores the expiry %s', async (seconds, expected) => {
+    // An earlier grant's expiry must not outlive a grant without a lifetime.
+    await AsyncStorage.setItem('expires_at', '1600000000000');
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     await DataUtils.storeCredentials({ ...credentials, expires_at: seconds });
     expect(plain().expires_at).toBe(expected);
@@ -191,11 +194,14 @@ describe('clearData and clearItem', () => {
     'spmInnerScreenWalkthrough',
     'OS',
     'completedActions',
+    'theme',
+    // In the browser the web secure store keeps the database key in the same localStorage.
+    'veskprivacy.secure.db_key',
   ];
 
-  it('removes every key but the five survivors, tokens and legacy keys included', async () => {
+  it('removes every key but the survivors, tokens and legacy keys included', async () => {
     await DataUtils.storeCredentials(credentials);
-    for (const key of [...surviving, 'theme', 'trackerLogs', 'firstTime', 'userActivationFlowspm']) {
+    for (const key of [...surviving, 'trackerLogs', 'firstTime', 'userActivationFlowspm']) {
       await DataUtils.setData(key, 'x');
     }
     expect(await DataUtils.clearData()).toBe(true);
@@ -208,14 +214,14 @@ describe('clearData and clearItem', () => {
   it('gives true and removes nothing on a store holding only the survivors', async () => {
     for (const key of surviving) await DataUtils.setData(key, 'x');
     expect(await DataUtils.clearData()).toBe(true);
-    expect(Object.keys(plain())).toHaveLength(5);
+    expect(Object.keys(plain())).toHaveLength(surviving.length);
   });
 
   it('lets a failure to list the keys reach the caller, and logs a failed removal', async () => {
     jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('no list'));
     await expect(DataUtils.clearData()).rejects.toThrow('no list');
 
-    await DataUtils.setData('theme', 'dark');
+    await DataUtils.setData('trackerLogs', '[]');
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('no remove'));
     expect(await DataUtils.clearData()).toBe(false);
     expect(logError).toHaveBeenCalledWith('DataUtils - clearData - error:', expect.any(Error));

@@ -11,8 +11,8 @@ import type { TrackerInfo, TrackerLogEntry } from './tracker-types';
 /** The token record handed in by sign-in, sign-up and token refresh. */
 export interface AuthCredentials {
   access_token: string;
-  /** Seconds until the access token expires, counted from now. */
-  expires_at: number;
+  /** Seconds until the access token expires, counted from now; absent when the server named no lifetime. */
+  expires_at?: number;
   refresh_token: string;
   token_type: string;
   userId: string;
@@ -134,10 +134,13 @@ export class DataUtils {
 
   static async storeCredentials(credentials: AuthCredentials): Promise<boolean> {
     try {
-      const seconds = Number.isFinite(credentials.expires_at) ? credentials.expires_at : 0;
+      const seconds = credentials.expires_at;
+      // Without a lifetime no expiry is stored: a 401 then drives the next refresh, where an expiry of
+      // "now" would refresh before every request.
+      const expiry = Number.isFinite(seconds) ? String(Math.floor(Date.now() + seconds! * 1000)) : undefined;
       const pairs: [string, string | undefined][] = [
         [KeyUtils.keys.accessToken, credentials.access_token],
-        [KeyUtils.keys.accessTokenExpirationData, String(Math.floor(Date.now() + seconds * 1000))],
+        [KeyUtils.keys.accessTokenExpirationData, expiry],
         [KeyUtils.keys.refreshToken, credentials.refresh_token],
         [KeyUtils.keys.tokenType, credentials.token_type],
         [KeyUtils.keys.userId, credentials.userId],
@@ -149,6 +152,7 @@ export class DataUtils {
       const plain = present.filter(([key]) => !isSecretKey(key));
       for (const [key, value] of secret) await writeSecret(key, value);
       await AsyncStorage.multiSet(plain);
+      if (expiry === undefined) await AsyncStorage.removeItem(KeyUtils.keys.accessTokenExpirationData);
       return true;
     } catch (error) {
       log.error('DataUtils - storeCredentials - error: ', error);

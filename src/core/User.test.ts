@@ -7,7 +7,7 @@ import { User, UserInfoApiData } from './User';
 // Each test starts with an empty process-wide holder.
 beforeEach(async () => {
   await AsyncStorage.clear();
-  (User as unknown as { instance?: unknown }).instance = undefined;
+  User.dropInstance();
   User.isLoggedIn = undefined;
 });
 

@@ -46,4 +46,9 @@ export class User {
     await DataUtils.setData(KeyUtils.keys.user, JSON.stringify(record));
     User.instance = new UserInfoApiData(record as Partial<UserInfoApiData>);
   }
+
+  /** Forgets the held record (sign-out); the stored one, if any is left, is read again at the next use. */
+  static dropInstance(): void {
+    User.instance = undefined;
+  }
 }

@@ -123,7 +123,8 @@ describe('isKeyExcluded', () => {
     ['spmOnboarding', false],
     ['spmInnerScreenWalkthrough', false],
     ['completedActions', false],
-    ['theme', true],
+    ['theme', false],
+    ['veskprivacy.secure.db_key', false],
     ['firstTime', true],
     ['accessToken', true],
   ])('%s -> %p', (key, expected) => {

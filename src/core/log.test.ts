@@ -1,3 +1,4 @@
+import { getHeaderToken } from '@/api/getHeaderToken';
 import { LogService } from '@/database/services/LogService';
 import { openTestDatabase } from '../../test/database';
 
@@ -5,6 +6,7 @@ import { container, TYPES } from './container';
 import { DataUtils } from './DataUtils';
 import { createAppLogger, log, logFileName, registerSecret, type LogRow } from './log';
 import { clearRegisteredSecrets } from './log/redactSecrets';
+import { SecretKeys } from './SecretKeys';
 
 const LEVELS = ['debug', 'info', 'warn', 'error'] as const;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -213,6 +215,37 @@ describe('secrets', () => {
       expect(line).not.toContain(encodeURIComponent(dbKey));
     }
     expect(test.printed[0]).toContain('cannot open with [redacted]');
+  });
+
+  describe('a secret with blanks and characters that each encoding writes apart', () => {
+    const secret = `pa ss!wo'r(d)~"q\\z`;
+    it.each([
+      ['as it is', (value: string) => value],
+      ['percent-encoded', (value: string) => encodeURIComponent(value)],
+      ['form-encoded', (value: string) => new URLSearchParams({ password: value }).toString()],
+      ['in a logged record', (value: string) => ({ password: value })],
+      [
+        'in a JSON text inside a logged record',
+        (value: string) => ({ body: JSON.stringify({ password: value }) }),
+      ],
+    ])('is cut out %s', (_form, write) => {
+      registerSecret(secret);
+      const { logger, printed } = testBuildLogger();
+      const part = write(secret);
+      logger.info('request -', part);
+      expect(printed[0]).toContain('[redacted]');
+      // No piece of the secret is left, in whichever form the line held it.
+      expect(printed[0]).not.toMatch(/ss(!|%21)wo|\(d\)|%28d%29/);
+    });
+  });
+
+  it('the Basic credential of the guest calls is cut out', () => {
+    SecretKeys.setInstance({ userName: 'svc-user', password: 'svc pass' });
+    const { Authorization } = getHeaderToken();
+    const { logger, printed } = testBuildLogger();
+    logger.debug('request', { headers: { Authorization } });
+    expect(printed[0]).toContain('Basic [redacted]');
+    expect(printed[0]).not.toContain(Authorization.slice('Basic '.length));
   });
 
   it('a token stored with the credentials is cut out of later lines of the app logger', async () => {

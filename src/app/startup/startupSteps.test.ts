@@ -26,7 +26,7 @@ function fakeTracker() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  (User as unknown as { instance?: unknown }).instance = undefined;
+  User.dropInstance();
   User.isLoggedIn = undefined;
   AdjustDevice.reset();
 });

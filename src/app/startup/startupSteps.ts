@@ -5,6 +5,7 @@ import type { SetUserState } from '@/api/useUserState';
 
 import { TrackSplashScreenTime } from '@/analytics/events/account/TrackSplashScreenTime';
 import { getTracker } from '@/analytics/getTracker';
+import { AuthGeneration } from '@/core/AuthGeneration';
 import { isTestBuild } from '@/core/Config';
 import { configureDI } from '@/core/configureDI';
 import { DataUtils } from '@/core/DataUtils';
@@ -100,7 +101,10 @@ export async function loadUserFromApi(
 ): Promise<void> {
   try {
     if (!User.isLoggedIn) return;
+    const generation = AuthGeneration.current();
     const result = (await getUserInfo()) as { data?: unknown; error?: unknown };
+    // Signed out while the request ran: the answer belongs to nobody now.
+    if (!AuthGeneration.isCurrent(generation)) return;
     // The request cache keeps an earlier answer beside a failure: a failed request brings no record.
     const data = (result.error ? undefined : result.data) as Record<string, unknown> | null | undefined;
     let userInfo: Record<string, unknown> | undefined;
@@ -117,6 +121,7 @@ export async function loadUserFromApi(
         log.error('SplashScreen - loadUserFromApi - getUserInfo - error: ', error);
       }
     }
+    if (!AuthGeneration.isCurrent(generation)) return;
     setUserState(userInfo ? { isLoggedIn: true, userInfo } : { isLoggedIn: true });
   } catch (error) {
     log.error('SplashScreen - loadUserFromApi - error: ', error);

@@ -5,10 +5,27 @@ const REDACTED = '[redacted]';
 const secrets = new Set<string>();
 let ordered: string[] = [];
 
+/** The value as `URLSearchParams` writes it: blanks as "+", and `!'()~` escaped too. */
+function formEncoded(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/%20/g, '+')
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** The value as it stands inside a JSON text. */
+const jsonEscaped = (value: string) => JSON.stringify(value).slice(1, -1);
+
 /** Registers a value that must never appear in a log line, console print or stored row. */
 export function registerSecret(value: string | null | undefined): void {
   if (typeof value !== 'string' || value.length === 0) return;
-  const forms = [value, encodeURIComponent(value), JSON.stringify(value).slice(1, -1)];
+  const forms = [
+    value,
+    encodeURIComponent(value),
+    formEncoded(value),
+    jsonEscaped(value),
+    // A JSON text (a request body) inside a logged record.
+    jsonEscaped(jsonEscaped(value)),
+  ];
   let added = false;
   for (const form of forms) {
     if (form.length > 0 && !secrets.has(form)) {

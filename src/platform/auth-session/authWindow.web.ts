@@ -1,10 +1,12 @@
+import { PLATFORM_ENTRY_PREFIX } from '@/platform/storage-entries';
+
 import { AuthSessionError, type AuthWindowResult } from './authSession';
 
 // The app runs cross-origin isolated (SQLite needs it), so the sign-in window opened for the identity
 // server's pages loses its link to the app: neither its opener nor its `closed` flag can be trusted.
 // The window reports back over a same-origin channel instead.
 const CHANNEL = 'veskprivacy-auth-window';
-const RETURN_KEY = 'veskprivacy.authWindow.returnUrl';
+const RETURN_KEY = `${PLATFORM_ENTRY_PREFIX}authWindow.returnUrl`;
 const WINDOW_NAME = 'veskprivacy-auth';
 const WINDOW_FEATURES = 'width=480,height=720';
 /** How long the app waits for an answer once it has the focus back without one. */
