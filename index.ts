@@ -6,11 +6,15 @@ import { appRegistration } from '@/app/appRegistration';
 import { installBackgroundMessageHandler } from '@/app/pushHandling';
 import { setupI18n } from '@/core/i18n/i18n';
 import { fontFaces } from '@/core/theme/typo';
+import { handOverAuthWindowReturn } from '@/platform/auth-session';
 import { installFonts } from '@/platform/fonts';
 
-setupI18n();
-installFonts(fontFaces);
-installBackgroundMessageHandler();
-AppRegistry.registerComponent(appRegistration.name, () => App);
-// Expo's runtime (and the browser) start the component registered as "main".
-registerRootComponent(App);
+// The browser's sign-in window comes back to a copy of the app, which only hands the answer over.
+if (!handOverAuthWindowReturn()) {
+  setupI18n();
+  installFonts(fontFaces);
+  installBackgroundMessageHandler();
+  AppRegistry.registerComponent(appRegistration.name, () => App);
+  // Expo's runtime (and the browser) start the component registered as "main".
+  registerRootComponent(App);
+}

@@ -7,8 +7,10 @@ import { listen, type RunningPeer } from './listen';
 import { mountWebViewProxy, type WebViewProxy } from './webViewProxy';
 
 /**
- * Serves an exported web build with the isolation headers that SQLite on web needs, falling back to
- * index.html, and the web views' proxy of the given stand-in origins.
+ * Serves an exported web build with the isolation that SQLite on web needs, falling back to
+ * index.html, and the web views' proxy of the given stand-in origins. The page is isolated per document
+ * (Document-Isolation-Policy) rather than by an opener policy: one of "same-origin" would cut the app's
+ * link to the sign-in window, which must see that window close.
  */
 export function createStaticApp(
   root: string,
@@ -17,7 +19,7 @@ export function createStaticApp(
   const app = new Hono();
   app.use('*', async (c, next) => {
     await next();
-    c.header('Cross-Origin-Opener-Policy', 'same-origin');
+    c.header('Document-Isolation-Policy', 'isolate-and-credentialless');
     c.header('Cross-Origin-Embedder-Policy', 'credentialless');
   });
   const webViews = mountWebViewProxy(app, standInOrigins);

@@ -19,7 +19,7 @@ describe('the app in a phone-sized browser', () => {
 
   it('is served with the isolation headers SQLite needs', async () => {
     const response = await session.page.goto(webUrl('/'));
-    expect(response?.headers()['cross-origin-opener-policy']).toBe('same-origin');
+    expect(response?.headers()['document-isolation-policy']).toBe('isolate-and-credentialless');
     expect(response?.headers()['cross-origin-embedder-policy']).toBe('credentialless');
     expect(await session.page.evaluate(() => crossOriginIsolated)).toBe(true);
   });

@@ -21,6 +21,8 @@ export interface BackendUser {
   profileCreatedAt?: number;
   signedAt?: number;
   deletionTicketId?: string;
+  /** Why this account's deletion requests are refused; none when they are taken. */
+  deletionRefusal?: string;
 }
 
 /** The user record as the backend sends it. */
@@ -38,6 +40,16 @@ export interface Activity {
   message: string;
   /** Seconds since the epoch. */
   createdTS: number;
+}
+
+/** One entry of the seeded users. */
+interface UserSeed {
+  email: string;
+  desiredOutcome: boolean;
+  profile?: Omit<RemovalProfile, 'email'>;
+  profileCreatedDaysAgo?: number;
+  signedDaysAgo?: number;
+  deletionRefusal?: string;
 }
 
 /** Everything the backend stand-in remembers while it runs. Users appear at their first signed-in call. */
@@ -67,13 +79,16 @@ export class BackendState {
       isActive: true,
       desiredOutcome: false,
     };
-    const seed = userSeeds.users.find((entry) => entry.email === email.toLowerCase());
+    const seed: UserSeed | undefined = userSeeds.users.find((entry) => entry.email === email.toLowerCase());
     if (seed) {
       const startedAt = this.now();
       user.desiredOutcome = seed.desiredOutcome;
-      user.profile = { ...seed.profile, email };
-      user.profileCreatedAt = startedAt - seed.profileCreatedDaysAgo * DAY_MS;
-      if ('signedDaysAgo' in seed && typeof seed.signedDaysAgo === 'number') {
+      user.deletionRefusal = seed.deletionRefusal;
+      if (seed.profile && seed.profileCreatedDaysAgo !== undefined) {
+        user.profile = { ...seed.profile, email };
+        user.profileCreatedAt = startedAt - seed.profileCreatedDaysAgo * DAY_MS;
+      }
+      if (seed.signedDaysAgo !== undefined) {
         user.signedAt = startedAt - seed.signedDaysAgo * DAY_MS;
       }
     }
@@ -112,10 +127,12 @@ export class BackendState {
     user.signedAt = this.now();
   }
 
-  requestDeletion(user: BackendUser): string {
+  /** The help-desk ticket of the request, or the reason it is refused. */
+  requestDeletion(user: BackendUser): { ticketId: string } | { refusal: string } {
+    if (user.deletionRefusal) return { refusal: user.deletionRefusal };
     // A repeated request (a retry after a lost answer) gets the ticket already open.
     user.deletionTicketId ??= String(this.nextTicket++);
-    return user.deletionTicketId;
+    return { ticketId: user.deletionTicketId };
   }
 
   /** The user's activity feed, newest first; only what has happened by now. */

@@ -163,9 +163,12 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
     return c.json({ results: settingDefinitionsFor(id) });
   });
 
-  api.post('/delete_account', signedIn, (c) =>
-    c.json({ status: 'success', ticketId: state.requestDeletion(userOf(c)), reason: null }),
-  );
+  api.post('/delete_account', signedIn, (c) => {
+    const outcome = state.requestDeletion(userOf(c));
+    return 'ticketId' in outcome
+      ? c.json({ status: 'success', ticketId: outcome.ticketId, reason: null })
+      : c.json({ status: 'failed', ticketId: null, reason: outcome.refusal });
+  });
 
   api.put('/desired_outcome', signedIn, async (c) => {
     const body = await readJson(c);

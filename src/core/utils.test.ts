@@ -277,14 +277,23 @@ describe('with a database', () => {
       serviceId: 1,
       activityType: 'a',
     });
-    await utils.clearSocialMedias();
+    expect(await utils.clearSocialMedias()).toBe(true);
     expect(await db.sessionService.getAllSessions()).toEqual([]);
     expect(await db.scanService.getByServiceId(1)).toBeFalsy();
     expect(await db.userActivityService.getAllActivities()).toEqual([]);
   });
 
-  it('clearSocialMedias logs and completes when the container is not configured', async () => {
+  it('clearSocialMedias clears the other tables when one fails, and says so', async () => {
+    await db.sessionService.storeSession({ serviceId: 1, connectDate: Date.now(), sessionDetails: {} });
+    await db.scanService.create({ serviceId: 1, lastScan: Date.now(), selectedPriority: PriorityLevel.ALL });
+    jest.spyOn(db.scannedSettingService, 'clearAllScannedSettings').mockResolvedValueOnce(false);
+    expect(await utils.clearSocialMedias()).toBe(false);
+    expect(await db.sessionService.getAllSessions()).toEqual([]);
+    expect(await db.scanService.getByServiceId(1)).toBeFalsy();
+  });
+
+  it('clearSocialMedias logs and gives false when the container is not configured', async () => {
     container.unbindAll();
-    await expect(utils.clearSocialMedias()).resolves.toBeUndefined();
+    await expect(utils.clearSocialMedias()).resolves.toBe(false);
   });
 });

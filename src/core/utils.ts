@@ -86,7 +86,7 @@ interface ScannedItem {
   serviceSetting?: { priority?: number | null } | null;
 }
 
-type Clear = () => Promise<unknown>;
+type Clear = () => Promise<boolean>;
 
 /** Sorts newest first and writes each item's day number and label; gives the list itself. */
 function assignDays<T extends { createdTS: number; dayNumber?: number; dayString?: string }>(
@@ -244,20 +244,30 @@ export const utils = {
     return state.isConnected === true && ipAddress !== '0.0.0.0';
   },
 
-  /** Sessions, scanned settings, scans and activities, one after another. */
-  async clearSocialMedias(): Promise<void> {
-    try {
-      const sessions = container.get<{ clearAllSessions: Clear }>(TYPES.SessionService);
-      const scannedSettings = container.get<{ clearAllScannedSettings: Clear }>(TYPES.ScannedSettingService);
-      const scans = container.get<{ clearAll: Clear }>(TYPES.ScanService);
-      const activities = container.get<{ clearActivities: Clear }>(TYPES.UserActivityService);
-      await sessions.clearAllSessions();
-      await scannedSettings.clearAllScannedSettings();
-      await scans.clearAll();
-      await activities.clearActivities();
-    } catch (error) {
-      log.error('utils - clearSocialMedias - error: ', error);
+  /**
+   * Sessions, scanned settings, scans and activities, one after another; each table is cleared even
+   * after another failed. True when all four are empty.
+   */
+  async clearSocialMedias(): Promise<boolean> {
+    const clears: Clear[] = [
+      () => container.get<{ clearAllSessions: Clear }>(TYPES.SessionService).clearAllSessions(),
+      () =>
+        container
+          .get<{ clearAllScannedSettings: Clear }>(TYPES.ScannedSettingService)
+          .clearAllScannedSettings(),
+      () => container.get<{ clearAll: Clear }>(TYPES.ScanService).clearAll(),
+      () => container.get<{ clearActivities: Clear }>(TYPES.UserActivityService).clearActivities(),
+    ];
+    let cleared = true;
+    for (const clear of clears) {
+      try {
+        if (!(await clear())) cleared = false;
+      } catch (error) {
+        log.error('utils - clearSocialMedias - error: ', error);
+        cleared = false;
+      }
     }
+    return cleared;
   },
 
   /** Starts removing one network's session; does not wait for it. */

@@ -60,11 +60,13 @@ export class UserActivityService {
     }
   }
 
-  async clearActivities(): Promise<void> {
+  async clearActivities(): Promise<boolean> {
     try {
       await this.userActivityRepository.clear();
+      return true;
     } catch (error) {
       log.error('userActivityService - clearActivities - error:', error);
+      return false;
     }
   }
 }

@@ -2,15 +2,17 @@ import { PLATFORM_ENTRY_PREFIX } from '@/platform/storage-entries';
 
 import { AuthSessionError, type AuthWindowResult } from './authSession';
 
-// The app runs cross-origin isolated (SQLite needs it), so the sign-in window opened for the identity
-// server's pages loses its link to the app: neither its opener nor its `closed` flag can be trusted.
-// The window reports back over a same-origin channel instead.
+// The sign-in runs in a window of its own. The app keeps its handle to it (the page is isolated by
+// Document-Isolation-Policy, not by an opener policy that would cut the link), so that closing the
+// window is seen by polling; the window reports the address it was sent back to over a same-origin
+// channel.
 const CHANNEL = 'veskprivacy-auth-window';
 const RETURN_KEY = `${PLATFORM_ENTRY_PREFIX}authWindow.returnUrl`;
 const WINDOW_NAME = 'veskprivacy-auth';
 const WINDOW_FEATURES = 'width=480,height=720';
-/** How long the app waits for an answer once it has the focus back without one. */
-const BACK_WITHOUT_ANSWER_MS = 1500;
+const CLOSE_POLL_MS = 400;
+/** The window closes itself right after it reported: its message may still be on the way. */
+const CLOSED_GRACE_MS = 1000;
 
 const withoutQuery = (url: string) => {
   const parsed = new URL(url);
@@ -19,7 +21,7 @@ const withoutQuery = (url: string) => {
 
 let pending: { finish(result: AuthWindowResult): void } | undefined;
 
-/** Opens the address in a window of its own and waits until it comes back to `returnUrl`. */
+/** Opens the address in a window of its own and waits until it comes back to `returnUrl` or is closed. */
 export function openAuthWindow(url: string, returnUrl: string): Promise<AuthWindowResult> {
   // A new sign-in replaces one whose window was left open.
   pending?.finish({ type: 'dismiss' });
@@ -27,6 +29,7 @@ export function openAuthWindow(url: string, returnUrl: string): Promise<AuthWind
   window.localStorage.setItem(RETURN_KEY, expected);
   const opened = window.open(url, WINDOW_NAME, WINDOW_FEATURES);
   if (!opened) {
+    window.localStorage.removeItem(RETURN_KEY);
     return Promise.reject(
       new AuthSessionError(
         'popup_blocked',
@@ -36,16 +39,17 @@ export function openAuthWindow(url: string, returnUrl: string): Promise<AuthWind
   }
   return new Promise((resolve) => {
     const channel = new BroadcastChannel(CHANNEL);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const onFocus = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => finish({ type: 'dismiss' }), BACK_WITHOUT_ANSWER_MS);
-    };
+    let grace: ReturnType<typeof setTimeout> | undefined;
+    const poll = setInterval(() => {
+      if (!opened.closed || grace) return;
+      grace = setTimeout(() => finish({ type: 'dismiss' }), CLOSED_GRACE_MS);
+    }, CLOSE_POLL_MS);
     const finish = (result: AuthWindowResult) => {
       channel.close();
-      window.removeEventListener('focus', onFocus);
-      clearTimeout(timer);
+      clearInterval(poll);
+      clearTimeout(grace);
       pending = undefined;
+      if (result.type !== 'success') window.localStorage.removeItem(RETURN_KEY);
       resolve(result);
     };
     channel.onmessage = (event: MessageEvent<{ url?: unknown }>) => {
@@ -55,19 +59,21 @@ export function openAuthWindow(url: string, returnUrl: string): Promise<AuthWind
         finish({ type: 'success', url: returned });
       }
     };
-    // Back in the app without an answer: the user closed the sign-in window.
-    window.addEventListener('focus', onFocus);
     pending = { finish };
   });
 }
 
-/** In the sign-in window, at the address the identity server sent it back to: report it and close. */
-export function completeAuthWindow(): void {
-  if (typeof window === 'undefined' || typeof BroadcastChannel === 'undefined') return;
+/**
+ * In the sign-in window, at the address the identity server sent it back to: reports the address and
+ * closes. True when this page is that window, which must then not start the app.
+ */
+export function completeAuthWindow(): boolean {
+  if (typeof window === 'undefined' || typeof BroadcastChannel === 'undefined') return false;
   const expected = window.localStorage.getItem(RETURN_KEY);
-  if (!expected || withoutQuery(window.location.href) !== expected) return;
+  if (!window.opener || !expected || withoutQuery(window.location.href) !== expected) return false;
   const channel = new BroadcastChannel(CHANNEL);
   channel.postMessage({ url: window.location.href });
   channel.close();
   window.close();
+  return true;
 }

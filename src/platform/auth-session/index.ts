@@ -8,3 +8,8 @@ export * from './authSession';
 export const { authorize, refresh, logout } = createAuthSession((url, returnUrl) =>
   WebBrowser.openAuthSessionAsync(url, returnUrl),
 );
+
+/** The phone's browser hands the address back itself: the app always starts. */
+export function handOverAuthWindowReturn(): boolean {
+  return false;
+}

@@ -3,7 +3,12 @@ import { completeAuthWindow, openAuthWindow } from './authWindow.web';
 
 export * from './authSession';
 
-// Loaded in the sign-in window once the identity server sends it back: hands the address over and closes.
-completeAuthWindow();
-
 export const { authorize, refresh, logout } = createAuthSession(openAuthWindow);
+
+/**
+ * At start: in the sign-in window sent back by the identity server, hands the address over and closes.
+ * True there; the app must then not start (a second copy would open the database again).
+ */
+export function handOverAuthWindowReturn(): boolean {
+  return completeAuthWindow();
+}
