@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { container, TYPES } from '@/core/container';
 import { log } from '@/core/log';
 import { DataSource } from '@/database/DataSource';
 import type { NewScannedSetting } from '@/database/entities/ScannedSetting';
@@ -49,6 +50,16 @@ export function servicesOf(dataSource: DataSource): DatabaseServices {
     userActivityService: new UserActivityService(dataSource.userActivityRepository),
     logService: new LogService(dataSource.logRepository),
   };
+}
+
+/** Binds the database's storage services into the app's container, as start-up does. */
+export function bindDatabaseServices(db: DatabaseServices): void {
+  container.bindConstant(TYPES.ScanService, db.scanService);
+  container.bindConstant(TYPES.SettingService, db.settingService);
+  container.bindConstant(TYPES.SessionService, db.sessionService);
+  container.bindConstant(TYPES.ScannedSettingService, db.scannedSettingService);
+  container.bindConstant(TYPES.SocialMediasService, db.socialMediasService);
+  container.bindConstant(TYPES.UserActivityService, db.userActivityService);
 }
 
 /** A key as the app makes them: 32 random bytes as Base64. */

@@ -23,6 +23,28 @@ export class RecordingDispatcher extends AnalyticsDispatcher {
     this.events.push({ name: event.getEventName(), details: { ...event.getDetails() } });
   }
 
+  // Properties and the sign-in notices are kept in the same list, under their own names.
+  override setSuperProperty(event: BaseAnalyticsEvent): void {
+    this.events.push({ name: 'SuperProperties', details: { ...event.getDetails() } });
+  }
+
+  override setUserProperty(event: BaseAnalyticsEvent): void {
+    this.events.push({ name: 'UserProperties', details: { ...event.getDetails() } });
+  }
+
+  override onLogin(userId: string): void {
+    this.events.push({ name: 'onLogin', details: { userId } });
+  }
+
+  override onLogout(): void {
+    this.events.push({ name: 'onLogout', details: {} });
+  }
+
+  /** The names in order, for sequence checks. */
+  names(): string[] {
+    return this.events.map((event) => event.name);
+  }
+
   named(name: string): RecordedEvent[] {
     return this.events.filter((event) => event.name === name);
   }

@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Hono } from 'hono';
 
 import { Config, overrideConfig } from '@/core/Config';
@@ -8,51 +7,26 @@ import { log } from '@/core/log';
 import { createAppStore } from '@/core/store/store';
 
 import { listen } from '../../dev/listen';
-import { PageClient, type SignInStep } from '../../dev/identity/PageClient';
 import { setUpLocalPeers } from '../../test/localPeers';
 import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
+import { setUpSignInBrowser } from '../../test/signInBrowser';
 import { dvxApi } from './dvxApi';
-import {
-  FusionAuthUtils,
-  fusionAuthConfig,
-  fusionAuthConfigAppleLogin,
-  fusionAuthSignUpConfig,
-} from './FusionAuthUtils';
+import { FusionAuthUtils } from './FusionAuthUtils';
 import { LoginOrRegisterType } from './LoginOrRegisterType';
 
 jest.mock('@/platform/device', () => ({
   DeviceInfo: { getVersion: () => '2.4.0', getUniqueId: async () => 'device-7', getModel: () => 'Pixel 8' },
 }));
 
-// PKCE needs a digest and random bytes; the native module is not there under jest.
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  const actual = jest.requireActual('expo-crypto');
-  return {
-    ...actual,
-    getRandomValues: (array: Uint8Array) => crypto.getRandomValues(array),
-    digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: string }) =>
-      crypto
-        .createHash('sha256')
-        .update(data)
-        .digest(options?.encoding === 'hex' ? 'hex' : 'base64'),
-  };
-});
-
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openAuthSessionAsync: jest.fn(),
-}));
-
-const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<
-  typeof WebBrowser.openAuthSessionAsync
->;
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-crypto', () => require('../../test/mocks/authBrowser').nodeCrypto());
+jest.mock('expo-web-browser', () => require('../../test/mocks/authBrowser').mockedWebBrowser());
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const peers = setUpLocalPeers({ accessTokenTtl: 90 });
+const signInBrowser = setUpSignInBrowser(() => peers().identity.clientId);
+const { openAuthSession } = signInBrowser;
 let events: RecordingDispatcher;
-/** The system browser of these tests: drives the identity server's pages with its own cookie jar. */
-let browser: PageClient;
-let nextStep: SignInStep | 'close' | ((url: string) => string);
 const loader = jest.fn();
 
 const stores: ReturnType<typeof createAppStore>[] = [];
@@ -72,25 +46,9 @@ const stored = async () =>
     ),
   );
 
-beforeAll(() => {
-  for (const config of [fusionAuthConfig, fusionAuthSignUpConfig, fusionAuthConfigAppleLogin]) {
-    config.clientId = peers().identity.clientId;
-  }
-  openAuthSession.mockImplementation(async (url) => {
-    const step = nextStep;
-    if (step === 'close') return { type: WebBrowser.WebBrowserResultType.CANCEL };
-    if (typeof step === 'function') return { type: 'success', url: step(url) };
-    if (new URL(url).pathname === '/oauth2/logout')
-      return { type: 'success', url: await browser.endSession(url) };
-    return { type: 'success', url: await browser.signIn(url, step) };
-  });
-});
-
 beforeEach(() => {
   events = bindRecordingTracker();
-  browser = new PageClient(Config.redirectUrl);
   loader.mockClear();
-  openAuthSession.mockClear();
 });
 
 afterEach(() => {
@@ -101,7 +59,7 @@ afterEach(() => {
 
 describe('log-in', () => {
   it('signs in through the pages, stores the credentials and gives the backend record', async () => {
-    nextStep = { kind: 'login', email: 'dev@veskprivacy.test', password: 'dev-password' };
+    signInBrowser.next({ kind: 'login', email: 'dev@veskprivacy.test', password: 'dev-password' });
     const before = Date.now();
     const user = await FusionAuthUtils.login(loader, userInfoTrigger());
 
@@ -133,7 +91,7 @@ describe('log-in', () => {
   });
 
   it('sends the code exchange as a form body, in order, with nothing in the address', async () => {
-    nextStep = { kind: 'login', email: 'dev@veskprivacy.test', password: 'dev-password' };
+    signInBrowser.next({ kind: 'login', email: 'dev@veskprivacy.test', password: 'dev-password' });
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await FusionAuthUtils.login(loader, userInfoTrigger());
     const exchange = fetchSpy.mock.calls.find(([url]) => String(url) === Config.identityEndpoints.token);
@@ -154,7 +112,7 @@ describe('log-in', () => {
   });
 
   it('gives the stand-by record when the backend does not answer, keeping the credentials', async () => {
-    nextStep = { kind: 'login', email: 'qa@veskprivacy.test', password: 'qa-password' };
+    signInBrowser.next({ kind: 'login', email: 'qa@veskprivacy.test', password: 'qa-password' });
     const backendBaseUrl = Config.backendBaseUrl;
     overrideConfig({ backendBaseUrl: 'http://localhost:9/' });
     const user = await FusionAuthUtils.login(loader, userInfoTrigger()).finally(() =>
@@ -174,7 +132,7 @@ describe('log-in', () => {
       'invalid_grant',
     ],
   ])('reports a failure when %s', async (_name, step, code) => {
-    nextStep = step;
+    signInBrowser.next(step);
     const errors = jest.spyOn(log, 'error');
     const user = await FusionAuthUtils.login(loader, userInfoTrigger());
     expect(user).toBeUndefined();
@@ -192,12 +150,12 @@ describe('log-in', () => {
 
 describe('sign-up and Apple sign-in', () => {
   it('creates the account on the registration page and continues as signed in', async () => {
-    nextStep = {
+    signInBrowser.next({
       kind: 'signup',
       email: 'new.user@veskprivacy.test',
       password: 'a-long-password',
       firstName: 'Nia',
-    };
+    });
     const user = await FusionAuthUtils.signUp(loader, userInfoTrigger(), LoginOrRegisterType.SignUp);
 
     const start = new URL(openAuthSession.mock.calls[0][0]);
@@ -208,7 +166,7 @@ describe('sign-up and Apple sign-in', () => {
   });
 
   it("goes to the Apple identity provider's stand-in through idp_hint", async () => {
-    nextStep = { kind: 'apple' };
+    signInBrowser.next({ kind: 'apple' });
     const user = await FusionAuthUtils.signUp(loader, userInfoTrigger(), LoginOrRegisterType.Apple);
 
     const start = new URL(openAuthSession.mock.calls[0][0]);
@@ -218,7 +176,7 @@ describe('sign-up and Apple sign-in', () => {
   });
 
   it('reports a failed Apple sign-in as a failed sign-up', async () => {
-    nextStep = 'close';
+    signInBrowser.next('close');
     const errors = jest.spyOn(log, 'error');
     expect(
       await FusionAuthUtils.signUp(loader, userInfoTrigger(), LoginOrRegisterType.Apple),
@@ -231,7 +189,7 @@ describe('sign-up and Apple sign-in', () => {
 
 describe('refresh, end-session and user info', () => {
   async function signIn() {
-    nextStep = { kind: 'login', email: 'dev@veskprivacy.test', password: 'dev-password' };
+    signInBrowser.next({ kind: 'login', email: 'dev@veskprivacy.test', password: 'dev-password' });
     await FusionAuthUtils.login(loader, userInfoTrigger());
     return stored();
   }
@@ -268,11 +226,11 @@ describe('refresh, end-session and user info', () => {
     expect(endSession.searchParams.get('id_token_hint')).toBe(fusionAuthIdToken);
     expect(endSession.searchParams.get('post_logout_redirect_uri')).toBe(Config.redirectUrl);
     expect(openAuthSession.mock.calls[1][1]).toBe(Config.redirectUrl);
-    expect(browser.visited.at(-1)).toBe(Config.redirectUrl);
+    expect(signInBrowser.pages().visited.at(-1)).toBe(Config.redirectUrl);
   });
 
   it('logs a sign-out window that was closed and goes on', async () => {
-    nextStep = 'close';
+    signInBrowser.next('close');
     const errors = jest.spyOn(log, 'error');
     await expect(FusionAuthUtils.logoutFA('some-id-token')).resolves.toBeUndefined();
     expect(errors).toHaveBeenCalledWith('fusionAuthUtils - logoutFA - error: ', expect.any(Error));
@@ -382,7 +340,7 @@ describe('the code exchange', () => {
     const server = await listen(app, 0);
     const endpoints = Config.identityEndpoints;
     overrideConfig({ identityEndpoints: { ...endpoints, token: `${server.url}/token` } });
-    nextStep = (url) => `${Config.redirectUrl}?code=c&state=${new URL(url).searchParams.get('state')}`;
+    signInBrowser.next((url) => `${Config.redirectUrl}?code=c&state=${new URL(url).searchParams.get('state')}`);
     try {
       const user = await FusionAuthUtils.login(loader, async () => ({ data: undefined }));
       expect(user).toEqual({ appUserId: 'u', id: 0 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getTracker } from '@/analytics/getTracker';
 import { useLazyGetUserInfoQuery } from '@/api/dvxApi';
 import { fusionAuthConfig, fusionAuthConfigAppleLogin, fusionAuthSignUpConfig } from '@/api/FusionAuthUtils';
+import { login as loginInsiderUser } from '@/api/InsiderIdentity';
 import { useUserState } from '@/api/useUserState';
 import { AppLogo } from '@/assets/svg/logos/AppLogo';
 import { Wordmark } from '@/assets/svg/logos/Wordmark';
@@ -18,7 +19,6 @@ import { applyStoredThemeChoice } from '@/core/theme/applyStoredThemeChoice';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { RootStackParamList } from './navigation/types';
-import { loginInsiderUser } from './pushHandling';
 import { fetchRemoteConfigWithTimeout } from './startup/fetchRemoteConfigWithTimeout';
 import { leaveSplash, type SplashNavigation } from './startup/leaveSplash';
 import {

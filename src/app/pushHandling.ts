@@ -72,11 +72,3 @@ export function initUseInsider(): void {
   Insider.enableLocationCollection(false);
   Insider.enableCarrierCollection(false);
 }
-
-/** Logs the marketing service's current user in with the record's e-mail address and app user id. */
-export function loginInsiderUser(user: { email?: unknown; appUserId?: unknown }): void {
-  Insider.login({
-    email: typeof user.email === 'string' ? user.email : undefined,
-    userId: typeof user.appUserId === 'string' ? user.appUserId : undefined,
-  });
-}

@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { container, TYPES } from '@/core/container';
+import { container } from '@/core/container';
 import { PriorityLevel, SocialMediaType, VeskPrivacyFeatures } from '@/core/enums';
 import { log } from '@/core/log';
 import type { TrackerLogEntry } from '@/core/tracker-types';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
-import { openTestDatabase, type TestDatabase } from '../../test/database';
+import { bindDatabaseServices, openTestDatabase, type TestDatabase } from '../../test/database';
 import { registerProfileScanner, utils, type ActivityItem } from './utils';
 
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { fetch: jest.fn() } }));
@@ -206,11 +206,7 @@ describe('with a database', () => {
     scans.length = 0;
     db = await openTestDatabase();
     container.unbindAll();
-    container.bindConstant(TYPES.SettingService, db.settingService);
-    container.bindConstant(TYPES.SessionService, db.sessionService);
-    container.bindConstant(TYPES.ScannedSettingService, db.scannedSettingService);
-    container.bindConstant(TYPES.ScanService, db.scanService);
-    container.bindConstant(TYPES.UserActivityService, db.userActivityService);
+    bindDatabaseServices(db);
   });
   afterEach(() => db.close());
 

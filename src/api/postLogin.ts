@@ -1,0 +1,44 @@
+import { getTracker } from '@/analytics/getTracker';
+import { DataUtils } from '@/core/DataUtils';
+import { log } from '@/core/log';
+import { User, type UserInfoApiData } from '@/core/User';
+
+import type { LoaderOperation, SignInResult } from './FusionAuthUtils';
+import { login as insiderLogin } from './InsiderIdentity';
+import type { SetUserState } from './useUserState';
+
+export interface PostLoginContext {
+  showLoader: LoaderOperation;
+  setUserState: SetUserState;
+}
+
+/**
+ * Makes the user signed in with the record a sign-in gave (or the stand-by record); true when signed
+ * in. Each step waits for the one before: the record read back for the marketing service must be the
+ * one just stored, not the previous account's.
+ */
+export async function postLogin(
+  record: SignInResult | undefined,
+  { showLoader, setUserState }: PostLoginContext,
+): Promise<boolean> {
+  try {
+    if (!record) return false;
+    const user = record as Partial<UserInfoApiData>;
+    const appUserId = user.appUserId ?? '';
+    const tracker = getTracker();
+    tracker.configOnLogin(appUserId);
+    tracker.trackSuccessLogin();
+    await User.setInstance(record);
+    const stored = await User.getInstance();
+    if (stored) insiderLogin(stored);
+    setUserState({ isLoggedIn: true, userInfo: record });
+    tracker.setSuperProperties({ user_id: appUserId, email: user.email });
+    if (user.isUserProfileSigned === true) await DataUtils.activateUserFlow('rmd');
+    return true;
+  } catch (error) {
+    log.error('useAuth - postLogin - error: ', error);
+    return false;
+  } finally {
+    showLoader(false);
+  }
+}
