@@ -1,0 +1,91 @@
+// Signing in and out against the local identity server and backend over real HTTP, on a real encrypted
+// database: the time from the browser's return with the code to the signed-in state, and from "Yes" in
+// the sign-out alert to the sign-in screen's turn (`onDone`), with no network connected.
+import { Alert } from 'react-native';
+
+import { createAuthOperations, type AuthOperations } from '@/api/authOperations';
+import { dvxApi } from '@/api/dvxApi';
+import { createAppStore } from '@/core/store/store';
+
+import { bindDatabaseServices, openTestDatabase } from '../test/database';
+import { setUpLocalPeers } from '../test/localPeers';
+import { bindRecordingTracker } from '../test/recordingTracker';
+import { setUpSignInBrowser } from '../test/signInBrowser';
+import { median } from './lib';
+import { recordFigures } from './record';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { fetch: async () => ({ isConnected: true, details: { ipAddress: '10.0.2.15' } }) },
+}));
+jest.mock('expo-crypto', () => require('../test/mocks/authBrowser').nodeCrypto());
+jest.mock('expo-web-browser', () => require('../test/mocks/authBrowser').mockedWebBrowser());
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const RUNS = 15;
+// jest-expo's performance clock has millisecond steps.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+const peers = setUpLocalPeers();
+const browser = setUpSignInBrowser(() => peers().identity.clientId);
+
+it('signs in and out', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const db = await openTestDatabase();
+  bindDatabaseServices(db);
+  bindRecordingTracker();
+  const store = createAppStore();
+  let returnedAt = 0;
+  let yesAt = 0;
+  const ops: AuthOperations = createAuthOperations(() => ({
+    showLoader: (visible) => {
+      // The loader shows first when the browser is back with the code, and at "Yes".
+      if (visible && !returnedAt) returnedAt = now();
+    },
+    confirm: async () => () => undefined,
+    showToast: () => undefined,
+    setUserState: () => undefined,
+    dispatch: store.dispatch,
+    getUserInfo: () =>
+      store.dispatch(dvxApi.endpoints.getUserInfo.initiate(undefined, { forceRefetch: true })),
+  }));
+  // "Yes" at once.
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    yesAt = now();
+    buttons?.[1]?.onPress?.();
+  });
+
+  const signIns: number[] = [];
+  const signOuts: number[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    browser.next({ kind: 'login', email: 'dev@veskprivacy.test', password: 'dev-password' });
+    returnedAt = 0;
+    if (!(await ops.login())) throw new Error('sign-in failed');
+    const signedIn = now();
+    let done = 0;
+    await ops.logout(() => (done = now()));
+    if (!done) throw new Error('sign-out did not finish');
+    // The first run warms up.
+    if (run > 0) {
+      signIns.push(signedIn - returnedAt);
+      signOuts.push(done - yesAt);
+    }
+  }
+  store.dispatch(dvxApi.util.resetApiState());
+  await db.close();
+
+  recordFigures([
+    {
+      benchmark: 'sign-in',
+      metric: 'code exchange to signed-in state',
+      value: median(signIns),
+      unit: 'ms',
+    },
+    {
+      benchmark: 'sign-out',
+      metric: '"Yes" to the sign-in screen, no network connected',
+      value: median(signOuts),
+      unit: 'ms',
+    },
+  ]);
+});
