@@ -340,7 +340,9 @@ describe('the code exchange', () => {
     const server = await listen(app, 0);
     const endpoints = Config.identityEndpoints;
     overrideConfig({ identityEndpoints: { ...endpoints, token: `${server.url}/token` } });
-    signInBrowser.next((url) => `${Config.redirectUrl}?code=c&state=${new URL(url).searchParams.get('state')}`);
+    signInBrowser.next(
+      (url) => `${Config.redirectUrl}?code=c&state=${new URL(url).searchParams.get('state')}`,
+    );
     try {
       const user = await FusionAuthUtils.login(loader, async () => ({ data: undefined }));
       expect(user).toEqual({ appUserId: 'u', id: 0 });
