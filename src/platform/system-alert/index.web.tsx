@@ -29,7 +29,11 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function showSystemAlert(title: string, message: string, buttons: SystemAlertButton[]): void {
+  // One alert at a time: one that another replaces counts as answered with its cancel button, so
+  // that its caller is not left waiting.
+  const replaced = shown;
   publish({ title, message, buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }] });
+  replaced?.buttons.find((button) => button.style === 'cancel')?.onPress?.();
 }
 
 const palette = {
