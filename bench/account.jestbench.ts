@@ -4,6 +4,7 @@
 import { Alert } from 'react-native';
 
 import { createAuthOperations, type AuthOperations } from '@/api/authOperations';
+import type { Confirm } from '@/components/confirm/ConfirmOptions';
 import { dvxApi } from '@/api/dvxApi';
 import { createAppStore } from '@/core/store/store';
 
@@ -42,7 +43,7 @@ it('signs in and out', async () => {
       // The loader shows first when the browser is back with the code, and at "Yes".
       if (visible && !returnedAt) returnedAt = now();
     },
-    confirm: async () => () => undefined,
+    confirm: (async () => () => undefined) as unknown as Confirm,
     showToast: () => undefined,
     setUserState: () => undefined,
     dispatch: store.dispatch,

@@ -26,9 +26,9 @@ import {
 import { setUpLocalPeers } from '../../test/localPeers';
 import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
 import { setUpSignInBrowser } from '../../test/signInBrowser';
+import type { Confirm, ConfirmOptions } from '@/components/confirm/ConfirmOptions';
 import { createAuthOperations, type AuthOperations } from './authOperations';
 import { dvxApi } from './dvxApi';
-import type { NetworkSignOutService } from './signOut';
 import type { UserState } from './useUserState';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -54,39 +54,22 @@ let store: ReturnType<typeof createAppStore>;
 let userState: UserState;
 /** What the operations did to the screen and to the caller, in order. */
 let timeline: string[];
-let confirmed: Record<string, unknown>[];
+let confirmed: ConfirmOptions[];
 let alertAnswer: 'Yes' | 'No';
-let networkSignOuts: number[];
 
 function operations(): AuthOperations {
   return createAuthOperations(() => ({
     showLoader: (visible, message = '') => timeline.push(visible ? `loader: ${message}` : 'loader hidden'),
-    confirm: async (options) => {
+    confirm: (async (options: ConfirmOptions) => {
       confirmed.push(options);
       return () => timeline.push('dialog closed');
-    },
+    }) as unknown as Confirm,
     showToast: (text) => timeline.push(`toast: ${text}`),
     setUserState: (partial) => (userState = { ...userState, ...partial }),
     dispatch: store.dispatch,
     getUserInfo: () =>
       store.dispatch(dvxApi.endpoints.getUserInfo.initiate(undefined, { forceRefetch: true })),
-    createWebService: fakeWebService,
   }));
-}
-
-// Stands in for the engine's web service: which networks the sign-out asks to sign out.
-function fakeWebService(): NetworkSignOutService {
-  let connected = new Set<number>();
-  return {
-    async initialize() {
-      connected = new Set((await db.sessionService.getAllSessions()).map((row) => row.serviceId));
-    },
-    sessionDetailsMap: { has: (type) => connected.has(type) },
-    async logout(type) {
-      networkSignOuts.push(type);
-      return true;
-    },
-  };
 }
 
 const endSessions = () =>
@@ -106,7 +89,8 @@ async function rowCounts() {
 
 async function seedAccountData() {
   await db.settingService.storeSettings([makeSetting(1, SocialMediaType.FACEBOOK)]);
-  for (const serviceId of [SocialMediaType.FACEBOOK, SocialMediaType.YOUTUBE]) {
+  // Spotify's sign-out sends nothing, YouTube has none (the stand-ins' sign-outs: signOutNetworks.test).
+  for (const serviceId of [SocialMediaType.SPOTIFY, SocialMediaType.YOUTUBE]) {
     await db.sessionService.storeSession({ serviceId, connectDate: Date.now(), sessionDetails: {} });
   }
   await db.scanService.create({
@@ -140,7 +124,6 @@ beforeEach(async () => {
   userState = {};
   timeline = [];
   confirmed = [];
-  networkSignOuts = [];
   alertAnswer = 'Yes';
   InsiderDevice.reset();
   bindTrackerBlockerModule(undefined);
@@ -294,8 +277,6 @@ describe('sign-out', () => {
       'onDone',
     ]);
     expect(reset).toHaveBeenCalledTimes(1);
-    // YouTube has no sign-out of its own; its session goes with the rest.
-    expect(networkSignOuts).toEqual([SocialMediaType.FACEBOOK]);
     expect(await rowCounts()).toEqual({ sessions: 0, scannedSettings: 0, scans: 0, activities: 0 });
     expect(await storedKeys()).toEqual([...KEPT_KEYS, 'theme'].sort());
     for (const key of ['accessToken', 'refreshToken', 'fusionAuthIdToken']) {
@@ -308,7 +289,14 @@ describe('sign-out', () => {
     expect(store.getState().desiredOutcomeSlice.showDesiredOutcome).toBe(false);
     expect(store.getState().dvxApi.queries).toEqual({});
     expect(InsiderDevice.calls.map((call) => call.method)).toContain('logout');
-    expect(events.names()).toEqual(['dvx_logout', 'onLogout']);
+    // Only Spotify is signed out: YouTube has no sign-out of its own; its session goes with the rest.
+    expect(events.names()).toEqual([
+      'dvx_click_remove_sm_account',
+      'dvx_success_remove_sm_account',
+      'dvx_logout',
+      'onLogout',
+    ]);
+    expect(events.named('dvx_click_remove_sm_account')[0].details).toEqual({ social_service: 'SPOTIFY' });
     expect(endSessions().map((url) => new URL(url).searchParams.get('id_token_hint'))).toEqual([idToken]);
   });
 

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getTracker } from '@/analytics/getTracker';
+import type { Confirm, ConfirmOptions } from '@/components/confirm/ConfirmOptions';
+import { WebService } from '@/automation/WebService';
 import { AuthGeneration } from '@/core/AuthGeneration';
 import { DataUtils } from '@/core/DataUtils';
 import { SocialMediaType } from '@/core/enums';
@@ -10,6 +12,7 @@ import { log } from '@/core/log';
 import { setShowDesiredOutcome } from '@/core/store/desiredOutcomeSlice';
 import { User } from '@/core/User';
 import { utils } from '@/core/utils';
+import { CookieStore } from '@/platform/cookie-store';
 import { showSystemAlert } from '@/platform/system-alert';
 import { getTrackerBlockerModule } from '@/platform/tracker-blocker-module';
 
@@ -18,25 +21,12 @@ import { FusionAuthUtils, type LoaderOperation } from './FusionAuthUtils';
 import { insiderLogout } from './InsiderIdentity';
 import type { SetUserState } from './useUserState';
 
-/** The confirmation service: resolves with the dialog's closer, rejects when declined or taken over. */
-export type Confirm = (options: Record<string, unknown>) => Promise<unknown>;
-
-/** What the sign-out needs of the engine's web service to end the networks' web sign-ins. */
-export interface NetworkSignOutService {
-  initialize(): Promise<unknown>;
-  sessionDetailsMap: { has(type: number): boolean };
-  logout(type: SocialMediaType): Promise<unknown>;
-}
-
 export interface SignOutContext {
   showLoader: LoaderOperation;
   confirm: Confirm;
   showToast: (text: string) => void;
   setUserState: SetUserState;
   dispatch: (action: UnknownAction) => unknown;
-  createWebService?: () => NetworkSignOutService;
-  /** Clears every cookie of the web views' shared store; false or a throw when it could not. */
-  clearCookies?: () => Promise<unknown>;
 }
 
 /** Networks whose web sign-in the sign-out ends, in this order; YouTube shares Google's. */
@@ -49,7 +39,7 @@ const NETWORKS_SIGNED_OUT = [
   SocialMediaType.GOOGLE,
 ];
 
-const trackerBlockerDialog = () => ({
+const trackerBlockerDialog = (): ConfirmOptions => ({
   variant: 'error',
   okId: 'btn_ok',
   okTitle: t('ok'),
@@ -116,8 +106,8 @@ class SignOutSteps {
   }
 }
 
-async function signOutNetworks(createWebService: () => NetworkSignOutService): Promise<void> {
-  const webService = createWebService();
+async function signOutNetworks(): Promise<void> {
+  const webService = new WebService();
   await webService.initialize();
   for (const type of NETWORKS_SIGNED_OUT) {
     if (webService.sessionDetailsMap.has(type)) await webService.logout(type);
@@ -134,13 +124,10 @@ export async function runSignOut(context: SignOutContext, onDone: () => void): P
     showLoader(true, t('please_wait'));
     const trackerBlocker = getTrackerBlockerModule();
     if (trackerBlocker) void steps.run('reset', () => trackerBlocker.reset());
-    if (context.createWebService) {
-      const create = context.createWebService;
-      await steps.run('networks', () => signOutNetworks(create));
-    }
+    await steps.run('networks', signOutNetworks);
     // Whatever was connected: an abandoned sign-in or YouTube's leaves cookies the next account's
     // sign-in views would take over.
-    if (context.clearCookies) await steps.erase('cookies', context.clearCookies);
+    await steps.erase('cookies', () => CookieStore.clearAll());
     await steps.run('insiderLogout', insiderLogout);
     await steps.erase('clearSocialMedias', () => utils.clearSocialMedias());
 
