@@ -18,9 +18,15 @@ export type UserStateValue = [UserState, SetUserState];
 // the type names the setter as always present.
 export const UserStateContext = createContext<UserStateValue>([{}, undefined as unknown as SetUserState]);
 
-/** Holds the app-wide user state once, for the whole screen tree. */
-export function UserStateProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<UserState>({});
+/** Holds the app-wide user state once, for the whole screen tree; it starts unset unless given. */
+export function UserStateProvider({
+  children,
+  initialState,
+}: {
+  children?: ReactNode;
+  initialState?: UserState;
+}) {
+  const [state, setState] = useState<UserState>(() => initialState ?? {});
   // Each call merges into the state current at that moment, so calls in a row all take effect.
   const setUserState = useCallback<SetUserState>(
     (partial) => setState((current) => ({ ...current, ...partial })),

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { AuthProvider } from '@/api/AuthProvider';
 import { UserStateProvider } from '@/api/useUserState';
 import { ActionConfirmProvider } from '@/components/confirm/ActionConfirmProvider';
 import { LoaderModalProvider } from '@/components/loader/LoaderModalProvider';
@@ -13,12 +14,12 @@ import { SecretsProvider } from '@/core/SecretsProvider';
 import { AsyncStorageProvider } from '@/core/storage';
 import { store } from '@/core/store';
 import { ThemeManager } from '@/core/theme/ThemeManager';
+import { SystemAlertHost } from '@/platform/system-alert';
 
 import { AppNavigation } from './navigation/AppNavigation';
 import { DevPageHost } from './DevPageHost';
 import {
   AppWalkthroughProvider,
-  AuthProvider,
   PopupMenuProvider,
   TrackerBlockerProvider,
 } from './placeholders/PassThroughProviders';
@@ -63,6 +64,7 @@ export default function App() {
                     </UserStateProvider>
                   </ActionConfirmProvider>
                   <ToastHost />
+                  <SystemAlertHost />
                 </SafeAreaProvider>
               </PopupMenuProvider>
             </SecretsProvider>

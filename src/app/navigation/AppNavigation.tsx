@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AccountDetails } from '@/api/AccountDetails';
+import { LoginOrRegister } from '@/api/LoginOrRegister';
 import { AutomationWrapper } from '@/automation/bridge/AutomationWrapper';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -27,12 +29,12 @@ const rootRoutes: {
   gestureEnabled?: boolean;
 }[] = [
   { name: routes.splash, component: SplashScreen },
-  { name: routes.loginOrRegister, component: PlaceholderScreen },
+  { name: routes.loginOrRegister, component: LoginOrRegister },
   { name: routes.dashboard, component: Dashboard },
   { name: routes.facebookWebView, component: PlaceholderScreen },
   { name: routes.spmInnerScreen, component: PlaceholderScreen },
   { name: routes.accountSelection, component: PlaceholderScreen },
-  { name: routes.accountDetails, component: PlaceholderScreen },
+  { name: routes.accountDetails, component: AccountDetails },
   { name: routes.scanning, component: PlaceholderScreen },
   { name: routes.activityWeeklyReport, component: PlaceholderScreen },
   { name: routes.appearanceScreen, component: PlaceholderScreen },

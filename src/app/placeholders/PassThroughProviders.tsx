@@ -13,5 +13,4 @@ function passThrough(name: string) {
 
 export const PopupMenuProvider = passThrough('PopupMenuProvider');
 export const AppWalkthroughProvider = passThrough('AppWalkthroughProvider');
-export const AuthProvider = passThrough('AuthProvider');
 export const TrackerBlockerProvider = passThrough('TrackerBlockerProvider');

@@ -1,0 +1,95 @@
+// Renders screens of the root stack inside the app's providers, with a state store and user state of
+// their own, and follows where the stack goes.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { AuthProvider } from '@/api/AuthProvider';
+import { dvxApi } from '@/api/dvxApi';
+import { UserStateProvider, useUserState, type UserState } from '@/api/useUserState';
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { createAppStore, type AppStore } from '@/core/store/store';
+
+import { renderWithProviders } from './renderWithProviders';
+
+const Stack = createNativeStackNavigator();
+const stores: AppStore[] = [];
+
+// Unused answers keep a removal timer in the request cache, which would outlive the test.
+if (typeof afterEach === 'function') {
+  afterEach(() => {
+    for (const store of stores.splice(0)) store.dispatch(dvxApi.util.resetApiState());
+  });
+}
+let latestUserState: UserState = {};
+
+function UserStateProbe() {
+  const [state] = useUserState();
+  useEffect(() => {
+    latestUserState = state;
+  });
+  return null;
+}
+
+export interface ScreenHarness {
+  store: AppStore;
+  /** The root stack's route names, bottom first. */
+  stack(): string[];
+  userState(): UserState;
+}
+
+/**
+ * Opens the stack with `routes` (the last one on top). Routes without a component of their own are
+ * placeholders; `also` names further routes the screens may open; `beside` is drawn next to them.
+ */
+export function renderScreens(
+  routes: { name: string; params?: object }[],
+  screens: Record<string, ComponentType<any>>,
+  { userState, also = [], beside }: { userState?: UserState; also?: string[]; beside?: ReactNode } = {},
+): ScreenHarness {
+  const navigation = createNavigationContainerRef();
+  const store = createAppStore();
+  stores.push(store);
+  const names = [...new Set([...routes.map((route) => route.name), ...Object.keys(screens), ...also])];
+  renderWithProviders(
+    <StoreProvider store={store}>
+      <UserStateProvider initialState={userState}>
+        <UserStateProbe />
+        <AuthProvider>
+          <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          {beside}
+        </AuthProvider>
+      </UserStateProvider>
+    </StoreProvider>,
+  );
+  return {
+    store,
+    stack: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
+    userState: () => latestUserState,
+  };
+}
+
+/**
+ * Waits until `check` passes, letting timers and the screens' updates run inside act between tries
+ * (a dialog fading out only goes once its animation has run).
+ */
+export async function until(check: () => unknown, timeout = 5000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+}
