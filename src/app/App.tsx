@@ -10,6 +10,7 @@ import { UserStateProvider } from '@/api/useUserState';
 import { ActionConfirmProvider } from '@/components/confirm/ActionConfirmProvider';
 import { LoaderModalProvider } from '@/components/loader/LoaderModalProvider';
 import { ToastHost } from '@/components/toast/ToastHost';
+import { isTestBuild } from '@/core/Config';
 import { SecretsProvider } from '@/core/SecretsProvider';
 import { AsyncStorageProvider } from '@/core/storage';
 import { store } from '@/core/store';
@@ -18,6 +19,7 @@ import { SystemAlertHost } from '@/platform/system-alert';
 
 import { AppNavigation } from './navigation/AppNavigation';
 import { DevPageHost } from './DevPageHost';
+import { JourneyHooks } from './JourneyHooks';
 import {
   AppWalkthroughProvider,
   PopupMenuProvider,
@@ -52,6 +54,7 @@ export default function App() {
                         <BottomSheetModalProvider>
                           <LoaderModalProvider>
                             <AuthProvider>
+                              {isTestBuild() ? <JourneyHooks /> : null}
                               <TrackerBlockerProvider>
                                 <DevPageHost>
                                   <AppNavigation />

@@ -2,3 +2,8 @@
 export function currentDevPagePath(): string | null {
   return null;
 }
+
+/** What the browser journeys of test builds may call; the phone has no journeys. */
+export function exposeJourneyHooks(_hooks: Record<string, (...args: never[]) => unknown>): () => void {
+  return () => undefined;
+}

@@ -12,3 +12,18 @@ export function currentDevPagePath(): string | null {
   if (!path.startsWith(DEV_PAGE_PREFIX)) return null;
   return path.replace(/\/+$/, '');
 }
+
+const HOOKS = '__veskprivacyJourney';
+
+/**
+ * Test builds only: puts operations that the browser journeys call (a route that only the menu opens,
+ * the menu's sign-out) on the page's global object. Gives their remover.
+ */
+export function exposeJourneyHooks(hooks: Record<string, (...args: never[]) => unknown>): () => void {
+  if (!isTestBuild()) return () => undefined;
+  const target = globalThis as Record<string, unknown>;
+  target[HOOKS] = hooks;
+  return () => {
+    if (target[HOOKS] === hooks) delete target[HOOKS];
+  };
+}

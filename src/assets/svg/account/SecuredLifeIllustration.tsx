@@ -27,14 +27,14 @@ export function SecuredLifeIllustration({ line, surface }: { line: string; surfa
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Rect x={92} y={136} width={36} height={26} rx={6} fill={colors.MarineBlueLightPrimary} />
+      <Rect x={92} y={142} width={36} height={24} rx={6} fill={colors.MarineBlueLightPrimary} />
       <Path
-        d="M100 136v-7a10 10 0 0 1 20 0v7"
+        d="M100 142v-6a10 10 0 0 1 20 0v6"
         fill="none"
         stroke={colors.MarineBlueLightPrimary}
         strokeWidth={4}
       />
-      <Circle cx={110} cy={148} r={3.5} fill={colors.TextDarkPrimary} />
+      <Circle cx={110} cy={153} r={3.5} fill={colors.TextDarkPrimary} />
       <Path
         d="M40 50v14M33 57h14"
         stroke={colors.HoneyYellowLightNormal}

@@ -1,0 +1,236 @@
+import type { Page } from 'playwright-core';
+
+import { openSession, webUrl, type Session } from './page';
+
+// Signing up, in and out in the browser against the local identity server and backend: the identity
+// server's pages are driven in their own window, as a user would.
+const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
+const LOGIN_LINK = '/vivizizoz/open-screen/login';
+// A closed sign-in window is reported by the identity client; nothing else may fail.
+const EXPECTED_ERRORS = /FusionAuthUtils - login|^.*\| ERROR : (code|message|name) /;
+
+describe('sign-in and account in the browser', () => {
+  let session: Session;
+  let appErrors: string[];
+
+  const byId = (id: string) => session.page.getByTestId(id);
+
+  async function start(path = LOGIN_LINK) {
+    session = await openSession();
+    // The journeys' network namespace has no route out, so Chromium calls itself offline: the page sees
+    // it online unless a journey says the connection is gone (`online(false)`).
+    await session.context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        get: () => (globalThis as { journeyOffline?: boolean }).journeyOffline !== true,
+      });
+    });
+    appErrors = [];
+    session.page.on('console', (message) => {
+      if (message.text().includes('| ERROR :')) appErrors.push(message.text());
+    });
+    await session.page.goto(webUrl(path));
+  }
+
+  afterEach(async () => {
+    expect(session.errors).toEqual([]);
+    expect(appErrors.filter((line) => !EXPECTED_ERRORS.test(line))).toEqual([]);
+    await session.close();
+  });
+
+  /** The journeys' way to what only the menu opens for now. */
+  const hook = (name: 'navigate' | 'signOut' | 'stack', argument?: string) =>
+    session.page.evaluate(
+      (call) => {
+        const hooks = (globalThis as unknown as Record<string, Record<string, (a?: string) => unknown>>)
+          .__veskprivacyJourney;
+        return hooks[call.name](call.argument) as string[] | undefined;
+      },
+      { name, argument },
+    );
+
+  /** What the browser says of the connection, and the change event that the network state listens to. */
+  async function online(connected: boolean) {
+    await session.page.evaluate((offline) => {
+      (globalThis as { journeyOffline?: boolean }).journeyOffline = offline;
+      const connection = (navigator as unknown as { connection?: EventTarget }).connection;
+      if (connection) connection.dispatchEvent(new Event('change'));
+      window.dispatchEvent(new Event(offline ? 'offline' : 'online'));
+    }, !connected);
+  }
+
+  const stored = () =>
+    session.page.evaluate(() => {
+      const entries: Record<string, string | null> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i) as string;
+        entries[key] = localStorage.getItem(key);
+      }
+      return entries;
+    });
+
+  const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
+
+  /**
+   * Screenshots in both modes, each once the screen has taken the mode's background and the element
+   * `shown` (a dialog, say) has faded in.
+   */
+  async function screenshotBoth(name: string, screenId: string, shown = screenId) {
+    for (const mode of ['light', 'dark'] as const) {
+      await session.page.emulateMedia({ colorScheme: mode });
+      await session.page.waitForFunction(
+        (wanted) => {
+          const screen = document.querySelector(`[data-testid="${wanted.screenId}"]`);
+          let node = document.querySelector(`[data-testid="${wanted.shown}"]`);
+          if (!screen || !node || getComputedStyle(screen).backgroundColor !== wanted.background)
+            return false;
+          for (; node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) return false;
+          }
+          return true;
+        },
+        { screenId, shown, background: BACKGROUND[mode] },
+      );
+      await session.screenshot(`${name}-${mode}`);
+    }
+    await session.page.emulateMedia({ colorScheme: 'light' });
+  }
+
+  /** Presses a button of the sign-in screen and gives the sign-in window it opens. */
+  async function signInWindow(buttonId: string): Promise<Page> {
+    const [popup] = await Promise.all([session.context.waitForEvent('page'), byId(buttonId).click()]);
+    await popup.waitForLoadState('domcontentloaded');
+    return popup;
+  }
+
+  async function logInThere(popup: Page, account = DEV) {
+    await popup.locator('#loginId').fill(account.email);
+    await popup.locator('#password').fill(account.password);
+    await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_login').click()]);
+  }
+
+  const signInScreen = () => byId('login_or_register').waitFor({ state: 'visible', timeout: 20000 });
+  const homeTabs = () => byId('tab_data_removal').waitFor({ state: 'visible', timeout: 20000 });
+  const signedIn = async () => {
+    const entries = await stored();
+    return entries.isUserLoggedIn === 'true' && Boolean(entries['veskprivacy.secure.accessToken']);
+  };
+
+  it('continues as a guest from the login link', async () => {
+    await start();
+    await signInScreen();
+    await screenshotBoth('account-sign-in', 'login_or_register');
+    await byId('btn_continue_as_a_guest').click();
+    await homeTabs();
+    expect((await stored()).isUserLoggedIn).toBe('false');
+    expect(await hook('stack')).toEqual(['Dashboard']);
+  });
+
+  it('signs a new account up; a reload keeps it signed in', async () => {
+    await start();
+    await signInScreen();
+    const popup = await signInWindow('btn_sign_up_with_email');
+    const email = `journey.${Date.now()}@veskprivacy.test`;
+    await popup.locator('#firstName').fill('Jo');
+    await popup.locator('#lastName').fill('Urney');
+    await popup.locator('#email').fill(email);
+    await popup.locator('#password').fill('journey-password');
+    await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_signup').click()]);
+    await homeTabs();
+    expect(await signedIn()).toBe(true);
+
+    await session.page.reload();
+    await homeTabs();
+    expect(await signedIn()).toBe(true);
+    await hook('navigate', 'AccountDetails');
+    await session.page.getByText(email).waitFor();
+  });
+
+  it('signs in with the Apple stand-in', async () => {
+    await start();
+    await signInScreen();
+    const popup = await signInWindow('btn_sign_up_with_apple');
+    await popup.getByText('Sign in with Apple').waitFor();
+    await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_continue_with_apple').click()]);
+    await homeTabs();
+    expect(await signedIn()).toBe(true);
+  });
+
+  it('a closed sign-in window changes nothing; a glance back keeps the sign-in; a double tap opens one window', async () => {
+    await start();
+    await signInScreen();
+
+    const closed = await signInWindow('btn_login');
+    await closed.close();
+    await session.page.waitForEvent('console', (message) =>
+      message.text().includes('FusionAuthUtils - login'),
+    );
+    expect(await hook('stack')).toEqual(['Dashboard', 'LoginOrRegister']);
+    expect(await byId('loader_modal').count()).toBe(0);
+    expect(await signedIn()).toBe(false);
+
+    let windows = 0;
+    session.context.on('page', () => (windows += 1));
+    await byId('btn_login').dblclick();
+    const popup = await session.context.waitForEvent('page');
+    await popup.waitForLoadState('domcontentloaded');
+    // Back in the app for a moment (longer than a focus-based guess would have waited).
+    await session.page.bringToFront();
+    await session.page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await session.page.waitForTimeout(2000);
+    expect(windows).toBe(1);
+    await logInThere(popup);
+    await homeTabs();
+    expect(await signedIn()).toBe(true);
+  });
+
+  it('shows the account, signs out after "No", offline and "Yes", then asks for the password again', async () => {
+    await start();
+    await signInScreen();
+    await logInThere(await signInWindow('btn_login'));
+    await homeTabs();
+
+    await hook('navigate', 'AccountDetails');
+    await byId('account_details').waitFor();
+    await session.page.getByText(DEV.email).waitFor();
+    expect(await byId('btn_delete_account').count()).toBe(0);
+    await screenshotBoth('account-details', 'account_details');
+
+    const alert = byId('system_alert');
+    void hook('signOut');
+    await alert.waitFor();
+    await session.page.getByText('If you logout, VeskPrivacy will not be able to protect you.').waitFor();
+    await screenshotBoth('account-sign-out-alert', 'account_details', 'system_alert');
+    await session.page.getByRole('button', { name: 'No' }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(await signedIn()).toBe(true);
+
+    await online(false);
+    void hook('signOut');
+    await session.page.getByText('No internet connection').waitFor();
+    await session.screenshot('account-sign-out-offline');
+    expect(await alert.count()).toBe(0);
+    await online(true);
+    expect(await signedIn()).toBe(true);
+
+    void hook('signOut');
+    await alert.waitFor();
+    // The identity server's sign-out runs in a window of its own, which closes by itself.
+    const [endSession] = await Promise.all([
+      session.context.waitForEvent('page'),
+      session.page.getByRole('button', { name: 'Yes' }).click(),
+    ]);
+    await endSession.waitForEvent('close');
+    await signInScreen();
+    expect(await hook('stack')).toEqual(['LoginOrRegister']);
+    const entries = await stored();
+    expect(Object.keys(entries).filter((key) => /accessToken|refreshToken|IdToken/.test(key))).toEqual([]);
+    expect(entries['veskprivacy.secure.db_key']).toBeTruthy();
+    expect(entries.isUserLoggedIn).toBeUndefined();
+
+    const again = await signInWindow('btn_login');
+    await again.locator('#password').waitFor();
+    await logInThere(again);
+    await homeTabs();
+    expect(await signedIn()).toBe(true);
+  });
+});
