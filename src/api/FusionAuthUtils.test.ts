@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { AuthGeneration } from '@/core/AuthGeneration';
 import { Config, overrideConfig } from '@/core/Config';
 import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
@@ -287,6 +288,21 @@ describe('refresh, end-session and user info', () => {
           details: { reason: 'access_token_expired', code: 'invalid_token', method: 'fa_already_logged_in' },
         },
       ]);
+    });
+
+    it('stores nothing when a sign-out began while it refreshed', async () => {
+      const before = await signIn();
+      const fetchNow = globalThis.fetch;
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        const answer = await fetchNow(input, init);
+        if (String(init?.body ?? '').includes('grant_type=refresh_token')) AuthGeneration.advance();
+        return answer;
+      });
+      const seen = await withUserInfo(before.accessToken!, async () => {
+        expect(await FusionAuthUtils.fetchUserInfo('Bearer', before.accessToken!)).toBeUndefined();
+      });
+      expect(seen).toHaveLength(1);
+      expect((await stored()).accessToken).toBe(before.accessToken);
     });
 
     it('gives nothing without a stored refresh token', async () => {
