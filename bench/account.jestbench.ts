@@ -3,11 +3,10 @@
 // the sign-out alert to the sign-in screen's turn (`onDone`), with no network connected.
 import { Alert } from 'react-native';
 
-import { createAuthOperations, type AuthOperations } from '@/api/authOperations';
-import type { Confirm } from '@/components/confirm/ConfirmOptions';
 import { dvxApi } from '@/api/dvxApi';
 import { createAppStore } from '@/core/store/store';
 
+import { testAuthOperations } from '../test/authOperations';
 import { bindDatabaseServices, openTestDatabase } from '../test/database';
 import { setUpLocalPeers } from '../test/localPeers';
 import { bindRecordingTracker } from '../test/recordingTracker';
@@ -38,18 +37,12 @@ it('signs in and out', async () => {
   const store = createAppStore();
   let returnedAt = 0;
   let yesAt = 0;
-  const ops: AuthOperations = createAuthOperations(() => ({
+  const ops = testAuthOperations(store, {
     showLoader: (visible) => {
       // The loader shows first when the browser is back with the code, and at "Yes".
       if (visible && !returnedAt) returnedAt = now();
     },
-    confirm: (async () => () => undefined) as unknown as Confirm,
-    showToast: () => undefined,
-    setUserState: () => undefined,
-    dispatch: store.dispatch,
-    getUserInfo: () =>
-      store.dispatch(dvxApi.endpoints.getUserInfo.initiate(undefined, { forceRefetch: true })),
-  }));
+  });
   // "Yes" at once.
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
     yesAt = now();

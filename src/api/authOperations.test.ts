@@ -23,11 +23,12 @@ import {
   openTestDatabase,
   type TestDatabase,
 } from '../../test/database';
+import { testAuthOperations } from '../../test/authOperations';
 import { setUpLocalPeers } from '../../test/localPeers';
 import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
 import { setUpSignInBrowser } from '../../test/signInBrowser';
 import type { Confirm, ConfirmOptions } from '@/components/confirm/ConfirmOptions';
-import { createAuthOperations, type AuthOperations } from './authOperations';
+import type { AuthOperations } from './authOperations';
 import { dvxApi } from './dvxApi';
 import type { UserState } from './useUserState';
 
@@ -58,7 +59,7 @@ let confirmed: ConfirmOptions[];
 let alertAnswer: 'Yes' | 'No';
 
 function operations(): AuthOperations {
-  return createAuthOperations(() => ({
+  return testAuthOperations(store, {
     showLoader: (visible, message = '') => timeline.push(visible ? `loader: ${message}` : 'loader hidden'),
     confirm: (async (options: ConfirmOptions) => {
       confirmed.push(options);
@@ -66,10 +67,7 @@ function operations(): AuthOperations {
     }) as unknown as Confirm,
     showToast: (text) => timeline.push(`toast: ${text}`),
     setUserState: (partial) => (userState = { ...userState, ...partial }),
-    dispatch: store.dispatch,
-    getUserInfo: () =>
-      store.dispatch(dvxApi.endpoints.getUserInfo.initiate(undefined, { forceRefetch: true })),
-  }));
+  });
 }
 
 const endSessions = () =>

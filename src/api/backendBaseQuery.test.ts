@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { AuthGeneration } from '@/core/AuthGeneration';
 import { Config, overrideConfig } from '@/core/Config';
@@ -12,6 +11,7 @@ import { backendBaseQuery as baseQuery } from './backendBaseQuery';
 import { fusionAuthConfig } from './FusionAuthUtils';
 import { getHeaderToken } from './getHeaderToken';
 import { setUpLocalPeers, signInForTokens, type IssuedTokens } from '../../test/localPeers';
+import { queryApi } from '../../test/queryApi';
 
 jest.mock('@/platform/device', () => ({
   DeviceInfo: {
@@ -24,16 +24,7 @@ jest.mock('@/platform/device', () => ({
 const peers = setUpLocalPeers();
 let tokens: IssuedTokens;
 
-const api = () =>
-  ({
-    signal: new AbortController().signal,
-    abort: () => undefined,
-    dispatch: () => undefined,
-    getState: () => ({}),
-    extra: undefined,
-    endpoint: 'test',
-    type: 'query',
-  }) as unknown as BaseQueryApi;
+const api = queryApi;
 
 const DEVICE_QUERY =
   'app_version=2.4.0&device_id=device-7%26x&device_model=Pixel%208%20Pro&device_type=ios&locale=en&release_type=dev';

@@ -1,9 +1,9 @@
-import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { overrideConfig, Config } from '@/core/Config';
 
+import { queryApi } from '../../test/queryApi';
 import { backendBaseQuery } from './backendBaseQuery';
 import {
   fetchWithTimeLimit,
@@ -46,16 +46,6 @@ async function untilReceived() {
   while (received === 0) await new Promise((resolve) => setImmediate(resolve));
 }
 
-const api = {
-  signal: new AbortController().signal,
-  abort: () => undefined,
-  dispatch: () => undefined,
-  getState: () => ({}),
-  extra: undefined,
-  endpoint: 'test',
-  type: 'query',
-} as unknown as BaseQueryApi;
-
 describe('a peer that never answers', () => {
   it('fails an identity-server request after the limit, not before', async () => {
     const exchange = fetchWithTimeLimit(`${origin}/oauth2/userinfo`);
@@ -73,7 +63,7 @@ describe('a peer that never answers', () => {
     const backendBaseUrl = Config.backendBaseUrl;
     overrideConfig({ backendBaseUrl: `${origin}/` });
     try {
-      const call = backendBaseQuery({ url: 'userinfo', method: 'GET', headers: {} }, api);
+      const call = backendBaseQuery({ url: 'userinfo', method: 'GET', headers: {} }, queryApi());
       await untilReceived();
       jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
       expect((await call).error).toMatchObject({ status: 'TIMEOUT_ERROR' });

@@ -3,7 +3,6 @@ import NetInfo from '@react-native-community/netinfo';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import type { Confirm } from '@/components/confirm/ConfirmOptions';
 import { AppEvents } from '@/core/AppEvents';
 import { Config } from '@/core/Config';
 import { container, TYPES } from '@/core/container';
@@ -14,10 +13,10 @@ import { createAppStore } from '@/core/store/store';
 import { User } from '@/core/User';
 import { CookieStore } from '@/platform/cookie-store';
 
+import { testAuthOperations } from '../../test/authOperations';
 import { setUpEngine } from '../../test/engineHarness';
 import { setUpLocalPeers } from '../../test/localPeers';
 import { setUpSignInBrowser } from '../../test/signInBrowser';
-import { createAuthOperations } from './authOperations';
 import { dvxApi } from './dvxApi';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -58,15 +57,7 @@ const stopAnswering = AppEvents.on(KeyUtils.events.logoutAutomation, () => {
 afterAll(stopAnswering);
 
 async function signedInWith(connected: 'all' | 'youtube' | 'google' | 'none') {
-  const ops = createAuthOperations(() => ({
-    showLoader: () => undefined,
-    confirm: (async () => () => undefined) as unknown as Confirm,
-    showToast: () => undefined,
-    setUserState: () => undefined,
-    dispatch: store.dispatch,
-    getUserInfo: () =>
-      store.dispatch(dvxApi.endpoints.getUserInfo.initiate(undefined, { forceRefetch: true })),
-  }));
+  const ops = testAuthOperations(store);
   browser.next({ kind: 'login', email: 'dev@veskprivacy.test', password: 'dev-password' });
   expect(await ops.login()).toBe(true);
   if (connected === 'all') {
