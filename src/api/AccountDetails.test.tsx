@@ -8,7 +8,7 @@ import { User } from '@/core/User';
 
 import { ask, ConfirmProbe } from '../../test/confirmProbe';
 import { setUpLocalPeers, signInForTokens } from '../../test/localPeers';
-import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
+import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from '../../test/recordingTracker';
 import { renderScreens, until } from '../../test/screenHarness';
 import { AccountDetails } from './AccountDetails';
 import { dvxApi } from './dvxApi';
@@ -134,6 +134,7 @@ describe('deleting the account', () => {
     await waitFor(() => expect(screen.getByText('Success')).toBeTruthy());
     expect(screen.getByText(/Your ticket number is: 480100 /)).toBeTruthy();
     expect(requestsTo('delete_account')).toHaveLength(1);
+    await flushAnalytics();
     expect(events.named('dvx_initiate_delete_account')).toHaveLength(1);
     press('btn_ok');
     await until(() => expect(screen.queryByTestId('confirmation_dialog')).toBeNull());
@@ -148,6 +149,7 @@ describe('deleting the account', () => {
     await waitFor(() =>
       expect(screen.getByText('Unable to process the request, please try again.')).toBeTruthy(),
     );
+    await flushAnalytics();
     expect(events.named('dvx_failed_delete_account')).toHaveLength(1);
     expect(warnings).toHaveBeenCalledWith('Failed to delete - reason - ', 'account_has_open_requests');
 

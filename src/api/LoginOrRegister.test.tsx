@@ -5,7 +5,7 @@ import { DataUtils } from '@/core/DataUtils';
 import { User } from '@/core/User';
 
 import { setUpLocalPeers } from '../../test/localPeers';
-import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
+import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from '../../test/recordingTracker';
 import { renderScreens } from '../../test/screenHarness';
 import { setUpSignInBrowser } from '../../test/signInBrowser';
 import { LoginOrRegister } from './LoginOrRegister';
@@ -29,12 +29,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The sign-in screen above the menu (the screen that opened it), as the stack holds them. */
-function open(isFrom: IsFrom) {
+async function open(isFrom: IsFrom) {
   const harness = renderScreens(
     [{ name: 'Menu' }, { name: 'LoginOrRegister', params: isFrom === undefined ? undefined : { isFrom } }],
     { LoginOrRegister },
     { also: ['Dashboard', 'BetaEnrolled'] },
   );
+  await flushAnalytics();
   expect(events.named('dvx_view_email_login')).toHaveLength(1);
   return harness;
 }
@@ -55,13 +56,14 @@ describe.each<[IsFrom, string[], string[]]>([
 ])('opened from %p', (isFrom, afterSignIn, afterGuest) => {
   it(`a log-in leads to ${afterSignIn.join(' > ')}`, async () => {
     browser.next({ kind: 'login', email: 'dev@veskprivacy.test', password: 'dev-password' });
-    const harness = open(isFrom);
+    const harness = await open(isFrom);
     fireEvent.press(screen.getByTestId('btn_login'));
     await waitFor(() => expect(harness.stack()).toEqual(afterSignIn), { timeout: 5000 });
     expect(harness.userState()).toMatchObject({ isLoggedIn: true });
     if (afterSignIn === BETA) {
       const userId = await DataUtils.getData('userId');
       expect(JSON.parse((await DataUtils.getData('isUserBetaEnrolled'))!)).toEqual({ [userId!]: 'true' });
+      await flushAnalytics();
       expect(events.named('UserProperties')).toEqual([
         { name: 'UserProperties', details: { dvx_user_beta_enrolled: 'true' } },
       ]);
@@ -69,9 +71,10 @@ describe.each<[IsFrom, string[], string[]]>([
   });
 
   it(`the guest choice leads to ${afterGuest.join(' > ')}`, async () => {
-    const harness = open(isFrom);
+    const harness = await open(isFrom);
     fireEvent.press(screen.getByTestId('btn_continue_as_a_guest'));
     await waitFor(() => expect(harness.stack()).toEqual(afterGuest));
+    await flushAnalytics();
     expect(events.named('dvx_continue_as_guest')).toHaveLength(1);
     if (afterGuest === GOES_BACK) {
       expect(harness.userState()).toEqual({});
@@ -92,7 +95,7 @@ it.each([
   ['btn_sign_up_with_apple', { kind: 'apple' }],
 ] as const)('%s signs up and leads home', async (id, step) => {
   browser.next(step);
-  const harness = open(undefined);
+  const harness = await open(undefined);
   fireEvent.press(screen.getByTestId(id));
   await waitFor(() => expect(harness.stack()).toEqual(HOME), { timeout: 5000 });
   expect(harness.userState()).toMatchObject({ isLoggedIn: true, userInfo: expect.any(Object) });
@@ -100,10 +103,13 @@ it.each([
 
 it('closing the browser leaves the screen as it was, with no message', async () => {
   browser.next('close');
-  const harness = open(4);
+  const harness = await open(4);
   fireEvent.press(screen.getByTestId('btn_login'));
   await waitFor(() => expect(browser.opened()).toHaveLength(1));
-  await waitFor(() => expect(events.named('dvx_failed_login')).toHaveLength(1));
+  await waitFor(async () => {
+    await flushAnalytics();
+    expect(events.named('dvx_failed_login')).toHaveLength(1);
+  });
   expect(harness.stack()).toEqual(['Menu', 'LoginOrRegister']);
   expect(harness.userState()).toEqual({});
   expect(screen.queryByTestId('toast')).toBeNull();

@@ -25,7 +25,7 @@ import {
 } from '../../test/database';
 import { testAuthOperations } from '../../test/authOperations';
 import { setUpLocalPeers } from '../../test/localPeers';
-import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
+import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from '../../test/recordingTracker';
 import { setUpSignInBrowser } from '../../test/signInBrowser';
 import type { Confirm, ConfirmOptions } from '@/components/confirm/ConfirmOptions';
 import type { AuthOperations } from './authOperations';
@@ -150,6 +150,7 @@ describe('sign-in', () => {
       userInfo: expect.objectContaining({ email: 'dev@veskprivacy.test' }),
     });
     expect(User.isLoggedIn).toBe(true);
+    await flushAnalytics();
     expect(events.named('dvx_route_web_login')).toEqual([
       { name: 'dvx_route_web_login', details: { type: 'Login' } },
     ]);
@@ -162,6 +163,7 @@ describe('sign-in', () => {
   ] as const)('%s reports its kind and signs in', async (operation, type, step) => {
     browser.next(step);
     expect(await operations()[operation]()).toBe(true);
+    await flushAnalytics();
     expect(events.named('dvx_route_web_login')[0].details).toEqual({ type });
     expect(userState.isLoggedIn).toBe(true);
   });
@@ -199,6 +201,7 @@ describe('sign-out', () => {
     store.dispatch(setShowDesiredOutcome(true));
     timeline = [];
     onDone.mockClear();
+    await flushAnalytics();
     events.events.length = 0;
   });
 
@@ -208,6 +211,7 @@ describe('sign-out', () => {
     expect(await DataUtils.getData(KeyUtils.keys.accessToken)).toBeTruthy();
     expect(userState.isLoggedIn).toBe(true);
     expect(onDone).not.toHaveBeenCalled();
+    await flushAnalytics();
     expect(events.named('dvx_logout')).toEqual([]);
     expect(endSessions()).toEqual([]);
   };
@@ -288,6 +292,7 @@ describe('sign-out', () => {
     expect(store.getState().dvxApi.queries).toEqual({});
     expect(InsiderDevice.calls.map((call) => call.method)).toContain('logout');
     // Only Spotify is signed out: YouTube has no sign-out of its own; its session goes with the rest.
+    await flushAnalytics();
     expect(events.names()).toEqual([
       'dvx_click_remove_sm_account',
       'dvx_success_remove_sm_account',

@@ -4,7 +4,7 @@ import { DataUtils } from '@/core/DataUtils';
 import { User } from '@/core/User';
 import { InsiderDevice } from '@/platform/push';
 
-import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
+import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from '../../test/recordingTracker';
 import { postLogin } from './postLogin';
 import type { UserState } from './useUserState';
 
@@ -53,6 +53,7 @@ describe('after a sign-in', () => {
     expect(await DataUtils.getData('isUserLoggedIn')).toBe('true');
     expect(await DataUtils.checkIsUserFlowActivated('rmd')).toBe(rmdFlow);
     expect(InsiderDevice.calls).toEqual([{ method: 'login', args: [{ email, userId: 'user-7' }] }]);
+    await flushAnalytics();
     expect(events.events).toEqual([
       { name: 'onLogin', details: { userId: 'user-7' } },
       { name: 'dvx_login', details: {} },
@@ -76,6 +77,7 @@ describe('after a sign-in', () => {
     expect(User.isLoggedIn).toBeUndefined();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(InsiderDevice.calls).toEqual([]);
+    await flushAnalytics();
     expect(events.events).toEqual([]);
     expect(loader.mock.calls).toEqual([[false]]);
   });
