@@ -11,7 +11,9 @@ import { dvxApi } from '@/api/dvxApi';
 import { UserStateProvider, useUserState, type UserState } from '@/api/useUserState';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { createAppStore, type AppStore } from '@/core/store/store';
+import { User } from '@/core/User';
 
+import { bindRecordingTracker, type RecordingDispatcher } from './recordingTracker';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
@@ -31,6 +33,25 @@ function UserStateProbe() {
     latestUserState = state;
   });
   return null;
+}
+
+/**
+ * Each test of the file starts signed out, with a recording tracker and the start-up's console lines
+ * silenced. Gives the current test's recorded events.
+ */
+export function setUpScreenTests(): () => RecordingDispatcher {
+  let events: RecordingDispatcher | undefined;
+  beforeEach(() => {
+    events = bindRecordingTracker();
+    User.isLoggedIn = undefined;
+    User.dropInstance();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => {
+    if (!events) throw new Error('No screen test is running');
+    return events;
+  };
 }
 
 export interface ScreenHarness {

@@ -8,22 +8,14 @@ import { User } from '@/core/User';
 
 import { ask, ConfirmProbe } from '../../test/confirmProbe';
 import { setUpLocalPeers, signInForTokens } from '../../test/localPeers';
-import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from '../../test/recordingTracker';
-import { renderScreens, until } from '../../test/screenHarness';
+import { flushAnalytics } from '../../test/recordingTracker';
+import { renderScreens, setUpScreenTests, until } from '../../test/screenHarness';
 import { AccountDetails } from './AccountDetails';
 import { dvxApi } from './dvxApi';
 import type { UserState } from './useUserState';
 
 const peers = setUpLocalPeers();
-let events: RecordingDispatcher;
-
-beforeEach(() => {
-  events = bindRecordingTracker();
-  User.isLoggedIn = undefined;
-  User.dropInstance();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const recorded = setUpScreenTests();
 
 async function signIn(email = 'dev@veskprivacy.test', password = 'dev-password') {
   const tokens = await signInForTokens(peers(), email, password);
@@ -135,7 +127,7 @@ describe('deleting the account', () => {
     expect(screen.getByText(/Your ticket number is: 480100 /)).toBeTruthy();
     expect(requestsTo('delete_account')).toHaveLength(1);
     await flushAnalytics();
-    expect(events.named('dvx_initiate_delete_account')).toHaveLength(1);
+    expect(recorded().named('dvx_initiate_delete_account')).toHaveLength(1);
     press('btn_ok');
     await until(() => expect(screen.queryByTestId('confirmation_dialog')).toBeNull());
     expect(harness.userState().isLoggedIn).toBe(true);
@@ -150,7 +142,7 @@ describe('deleting the account', () => {
       expect(screen.getByText('Unable to process the request, please try again.')).toBeTruthy(),
     );
     await flushAnalytics();
-    expect(events.named('dvx_failed_delete_account')).toHaveLength(1);
+    expect(recorded().named('dvx_failed_delete_account')).toHaveLength(1);
     expect(warnings).toHaveBeenCalledWith('Failed to delete - reason - ', 'account_has_open_requests');
 
     // The backend takes the next one.

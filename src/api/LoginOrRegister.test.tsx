@@ -5,8 +5,8 @@ import { DataUtils } from '@/core/DataUtils';
 import { User } from '@/core/User';
 
 import { setUpLocalPeers } from '../../test/localPeers';
-import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from '../../test/recordingTracker';
-import { renderScreens } from '../../test/screenHarness';
+import { flushAnalytics } from '../../test/recordingTracker';
+import { renderScreens, setUpScreenTests } from '../../test/screenHarness';
 import { setUpSignInBrowser } from '../../test/signInBrowser';
 import { LoginOrRegister } from './LoginOrRegister';
 import type { IsFrom } from './loginOrRegisterLogic';
@@ -18,15 +18,7 @@ jest.mock('expo-web-browser', () => require('../../test/mocks/authBrowser').mock
 
 const peers = setUpLocalPeers();
 const browser = setUpSignInBrowser(() => peers().identity.clientId);
-let events: RecordingDispatcher;
-
-beforeEach(() => {
-  events = bindRecordingTracker();
-  User.isLoggedIn = undefined;
-  User.dropInstance();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const recorded = setUpScreenTests();
 
 /** The sign-in screen above the menu (the screen that opened it), as the stack holds them. */
 async function open(isFrom: IsFrom) {
@@ -36,7 +28,7 @@ async function open(isFrom: IsFrom) {
     { also: ['Dashboard', 'BetaEnrolled'] },
   );
   await flushAnalytics();
-  expect(events.named('dvx_view_email_login')).toHaveLength(1);
+  expect(recorded().named('dvx_view_email_login')).toHaveLength(1);
   return harness;
 }
 
@@ -64,7 +56,7 @@ describe.each<[IsFrom, string[], string[]]>([
       const userId = await DataUtils.getData('userId');
       expect(JSON.parse((await DataUtils.getData('isUserBetaEnrolled'))!)).toEqual({ [userId!]: 'true' });
       await flushAnalytics();
-      expect(events.named('UserProperties')).toEqual([
+      expect(recorded().named('UserProperties')).toEqual([
         { name: 'UserProperties', details: { dvx_user_beta_enrolled: 'true' } },
       ]);
     }
@@ -75,7 +67,7 @@ describe.each<[IsFrom, string[], string[]]>([
     fireEvent.press(screen.getByTestId('btn_continue_as_a_guest'));
     await waitFor(() => expect(harness.stack()).toEqual(afterGuest));
     await flushAnalytics();
-    expect(events.named('dvx_continue_as_guest')).toHaveLength(1);
+    expect(recorded().named('dvx_continue_as_guest')).toHaveLength(1);
     if (afterGuest === GOES_BACK) {
       expect(harness.userState()).toEqual({});
       expect(await AsyncStorage.getItem('isUserLoggedIn')).toBeNull();
@@ -108,7 +100,7 @@ it('closing the browser leaves the screen as it was, with no message', async () 
   await waitFor(() => expect(browser.opened()).toHaveLength(1));
   await waitFor(async () => {
     await flushAnalytics();
-    expect(events.named('dvx_failed_login')).toHaveLength(1);
+    expect(recorded().named('dvx_failed_login')).toHaveLength(1);
   });
   expect(harness.stack()).toEqual(['Menu', 'LoginOrRegister']);
   expect(harness.userState()).toEqual({});
