@@ -70,29 +70,33 @@ describe('sign-in and account in the browser', () => {
 
   const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
 
-  /**
-   * Screenshots in both modes, each once the screen has taken the mode's background and the element
-   * `shown` (a dialog, say) has faded in.
-   */
+  /** Puts the browser in the colour scheme and waits until the screen has taken its background. */
+  async function colourScheme(mode: 'light' | 'dark', screenId: string) {
+    await session.page.emulateMedia({ colorScheme: mode });
+    await session.page.waitForFunction(
+      (wanted) => {
+        const screen = document.querySelector(`[data-testid="${wanted.screenId}"]`);
+        return screen !== null && getComputedStyle(screen).backgroundColor === wanted.background;
+      },
+      { screenId, background: BACKGROUND[mode] },
+    );
+  }
+
+  /** Screenshots in both modes, each once the element `shown` (a dialog, say) has faded in; ends in light. */
   async function screenshotBoth(name: string, screenId: string, shown = screenId) {
     for (const mode of ['light', 'dark'] as const) {
-      await session.page.emulateMedia({ colorScheme: mode });
-      await session.page.waitForFunction(
-        (wanted) => {
-          const screen = document.querySelector(`[data-testid="${wanted.screenId}"]`);
-          let node = document.querySelector(`[data-testid="${wanted.shown}"]`);
-          if (!screen || !node || getComputedStyle(screen).backgroundColor !== wanted.background)
-            return false;
-          for (; node; node = node.parentElement) {
-            if (Number(getComputedStyle(node).opacity) < 1) return false;
-          }
-          return true;
-        },
-        { screenId, shown, background: BACKGROUND[mode] },
-      );
+      await colourScheme(mode, screenId);
+      await session.page.waitForFunction((id) => {
+        let node = document.querySelector(`[data-testid="${id}"]`);
+        if (!node) return false;
+        for (; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return true;
+      }, shown);
       await session.screenshot(`${name}-${mode}`);
     }
-    await session.page.emulateMedia({ colorScheme: 'light' });
+    await colourScheme('light', screenId);
   }
 
   /** Presses a button of the sign-in screen and gives the sign-in window it opens. */
