@@ -234,7 +234,7 @@ describe('secrets', () => {
       const part = write(secret);
       logger.info('request -', part);
       expect(printed[0]).toContain('[redacted]');
-      // No piece of the secret is left, in whichever form the line held it.
+      // No part of the secret is left, in whichever form the line held it.
       expect(printed[0]).not.toMatch(/ss(!|%21)wo|\(d\)|%28d%29/);
     });
   });

@@ -24,8 +24,8 @@ const isPresent = (value: unknown) =>
 export function failedRequestDetails(action: FailedRequestAction): FailedApiDetails {
   const failure = action.payload ?? {};
   const request = action.meta?.baseQueryMeta?.request;
-  const pieces = request?.url?.split('?');
-  const path = pieces?.[0];
+  const parts = request?.url?.split('?');
+  const path = parts?.[0];
   const body = (failure.data && typeof failure.data === 'object' ? failure.data : {}) as {
     message?: unknown;
     details?: unknown;
@@ -33,7 +33,7 @@ export function failedRequestDetails(action: FailedRequestAction): FailedApiDeta
   };
   const candidates: [keyof FailedApiDetails, unknown][] = [
     ['path', path],
-    ['params', pieces?.[1]],
+    ['params', parts?.[1]],
     ['feature', path ? VeskUtils.getFeatureFromPath(path) : undefined],
     ['method', request?.method],
     ['error_message', body.message],
