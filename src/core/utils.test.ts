@@ -1,5 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { ButtonFacebookLogoIcon } from '@/assets/svg/logos/FacebookMarks';
+import { ButtonTwitterLogoIcon, FilledX, X } from '@/assets/svg/logos/XMarks';
+import { DataRemovalTabIcon } from '@/assets/svg/tabs/DataRemovalTabIcon';
 import { container } from '@/core/container';
 import { PriorityLevel, SocialMediaType, VeskPrivacyFeatures } from '@/core/enums';
 import { log } from '@/core/log';
@@ -162,16 +165,32 @@ describe('small helpers', () => {
     expect([...utils.filterScannedSettings(items, PriorityLevel.TIGHT).keys()]).toEqual([1, 3]);
   });
 
-  it('has a logo for every feature and network', () => {
-    for (const id of [-2, -1, 1, 2, 3, 4, 5, 6, 7]) expect(utils.logo[id]).toBeDefined();
-    for (const id of [1, 2, 3, 4, 5, 6, 7]) {
-      expect([
-        utils.filledLogo[id],
-        utils.disabledLogo[id],
-        utils.accountSelectionButtonLogo[id],
-      ]).not.toContain(undefined);
-    }
+  const NETWORKS = [1, 2, 3, 4, 5, 6, 7];
+  it.each([
+    ['logo', [-2, -1, ...NETWORKS]],
+    ['filledLogo', NETWORKS],
+    ['disabledLogo', NETWORKS],
+    ['accountSelectionLogo', NETWORKS],
+    ['accountSelectionButtonLogo', NETWORKS],
+    ['otherServiceEnabledLogo', [100]],
+    ['otherServiceDisabledLogo', [100]],
+  ] as const)('utils.%s holds exactly the keys %j', (table, keys) => {
+    const entries = Object.entries(utils[table]);
+    expect(entries.map(([key]) => Number(key)).sort((a, b) => a - b)).toEqual(
+      [...keys].sort((a, b) => a - b),
+    );
+    expect(entries.every(([, Logo]) => typeof Logo === 'function')).toBe(true);
+  });
+
+  it('names the drawings of the specified entries', () => {
+    expect(utils.logo[VeskPrivacyFeatures.REMOVE_MY_DATA]).toBe(DataRemovalTabIcon);
+    expect(utils.logo[SocialMediaType.TWITTER]).toBe(X);
+    expect(utils.filledLogo[SocialMediaType.TWITTER]).toBe(FilledX);
+    expect(utils.accountSelectionButtonLogo[SocialMediaType.TWITTER]).toBe(ButtonTwitterLogoIcon);
+    expect(utils.accountSelectionButtonLogo[SocialMediaType.FACEBOOK]).toBe(ButtonFacebookLogoIcon);
+    for (const id of NETWORKS) expect(utils.accountSelectionLogo[id]).toBe(utils.logo[id]);
     expect(utils.otherServiceEnabledLogo[100]).toBe(utils.logo[-2]);
+    expect(new Set(NETWORKS.map((id) => utils.disabledLogo[id])).size).toBe(7);
   });
 });
 

@@ -2,13 +2,49 @@ import NetInfo from '@react-native-community/netinfo';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { DataRemovalLogo } from '@/assets/svg/logos/DataRemovalLogo';
-import { networkLogos } from '@/assets/svg/logos/networkLogos';
+import {
+  ButtonFacebookLogoIcon,
+  FacebookDisabledLogo,
+  FacebookFilledLogo,
+  FacebookLogo,
+} from '@/assets/svg/logos/FacebookMarks';
+import {
+  ButtonGoogleLogoIcon,
+  GoogleDisabledLogo,
+  GoogleFilledLogo,
+  GoogleLogo,
+} from '@/assets/svg/logos/GoogleMarks';
+import {
+  ButtonInstagramLogoIcon,
+  InstagramDisabledLogo,
+  InstagramFilledLogo,
+  InstagramLogo,
+} from '@/assets/svg/logos/InstagramMarks';
+import {
+  ButtonLinkedInLogoIcon,
+  LinkedInDisabledLogo,
+  LinkedInFilledLogo,
+  LinkedInLogo,
+} from '@/assets/svg/logos/LinkedInMarks';
+import {
+  ButtonSpotifyLogoIcon,
+  SpotifyDisabledLogo,
+  SpotifyFilledLogo,
+  SpotifyLogo,
+} from '@/assets/svg/logos/SpotifyMarks';
 import { TrackerBlockerDisabledLogo, TrackerBlockerLogo } from '@/assets/svg/logos/TrackerBlockerLogo';
+import { ButtonTwitterLogoIcon, FilledX, X, XDisabledLogo } from '@/assets/svg/logos/XMarks';
+import {
+  ButtonYouTubeLogoIcon,
+  YouTubeDisabledLogo,
+  YouTubeFilledLogo,
+  YouTubeLogo,
+} from '@/assets/svg/logos/YouTubeMarks';
+import { DataRemovalTabIcon } from '@/assets/svg/tabs/DataRemovalTabIcon';
 import { container, TYPES } from '@/core/container';
 import {
   OtherServices,
@@ -19,7 +55,6 @@ import {
 } from '@/core/enums';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { log } from '@/core/log';
-import { useTheme } from '@/core/theme/ThemeContext';
 import { VeskUtils } from '@/core/VeskUtils';
 import type { SettingService } from '@/database/services/SettingService';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
@@ -112,25 +147,52 @@ function assignDays<T extends { createdTS: number; dayNumber?: number; dayString
   return items;
 }
 
-const plainLogos = networkLogos('plain');
-
-/** The remove-my-data glyph in the theme's primary text colour. */
-function DataRemovalFeatureLogo(props: SvgProps) {
-  const { appearance } = useTheme();
-  return createElement(DataRemovalLogo, { color: appearance.textColorPrimary, ...props });
-}
+/** Each network's mark, keyed by its service id. */
+const networkLogos: LogoTable = {
+  [SocialMediaType.FACEBOOK]: FacebookLogo,
+  [SocialMediaType.INSTAGRAM]: InstagramLogo,
+  [SocialMediaType.TWITTER]: X,
+  [SocialMediaType.LINKEDIN]: LinkedInLogo,
+  [SocialMediaType.SPOTIFY]: SpotifyLogo,
+  [SocialMediaType.GOOGLE]: GoogleLogo,
+  [SocialMediaType.YOUTUBE]: YouTubeLogo,
+};
 
 /** The app's shared helpers about networks, features and time. */
 export const utils = {
   logo: {
     [VeskPrivacyFeatures.TRACKER_BLOCKER]: TrackerBlockerLogo,
-    [VeskPrivacyFeatures.REMOVE_MY_DATA]: DataRemovalFeatureLogo,
-    ...plainLogos,
+    [VeskPrivacyFeatures.REMOVE_MY_DATA]: DataRemovalTabIcon,
+    ...networkLogos,
   } as LogoTable,
-  filledLogo: networkLogos('filled') as LogoTable,
-  disabledLogo: networkLogos('disabled') as LogoTable,
-  accountSelectionLogo: plainLogos as LogoTable,
-  accountSelectionButtonLogo: networkLogos('plain') as LogoTable,
+  filledLogo: {
+    [SocialMediaType.FACEBOOK]: FacebookFilledLogo,
+    [SocialMediaType.INSTAGRAM]: InstagramFilledLogo,
+    [SocialMediaType.TWITTER]: FilledX,
+    [SocialMediaType.LINKEDIN]: LinkedInFilledLogo,
+    [SocialMediaType.SPOTIFY]: SpotifyFilledLogo,
+    [SocialMediaType.GOOGLE]: GoogleFilledLogo,
+    [SocialMediaType.YOUTUBE]: YouTubeFilledLogo,
+  } as LogoTable,
+  disabledLogo: {
+    [SocialMediaType.FACEBOOK]: FacebookDisabledLogo,
+    [SocialMediaType.INSTAGRAM]: InstagramDisabledLogo,
+    [SocialMediaType.TWITTER]: XDisabledLogo,
+    [SocialMediaType.LINKEDIN]: LinkedInDisabledLogo,
+    [SocialMediaType.SPOTIFY]: SpotifyDisabledLogo,
+    [SocialMediaType.GOOGLE]: GoogleDisabledLogo,
+    [SocialMediaType.YOUTUBE]: YouTubeDisabledLogo,
+  } as LogoTable,
+  accountSelectionLogo: networkLogos,
+  accountSelectionButtonLogo: {
+    [SocialMediaType.FACEBOOK]: ButtonFacebookLogoIcon,
+    [SocialMediaType.INSTAGRAM]: ButtonInstagramLogoIcon,
+    [SocialMediaType.TWITTER]: ButtonTwitterLogoIcon,
+    [SocialMediaType.LINKEDIN]: ButtonLinkedInLogoIcon,
+    [SocialMediaType.SPOTIFY]: ButtonSpotifyLogoIcon,
+    [SocialMediaType.GOOGLE]: ButtonGoogleLogoIcon,
+    [SocialMediaType.YOUTUBE]: ButtonYouTubeLogoIcon,
+  } as LogoTable,
   otherServiceEnabledLogo: { [OtherServices.TRACKERBLOCKER]: TrackerBlockerLogo } as LogoTable,
   otherServiceDisabledLogo: { [OtherServices.TRACKERBLOCKER]: TrackerBlockerDisabledLogo } as LogoTable,
 
