@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionConfirmProvider } from '@/components/confirm/ActionConfirmProvider';
 import { LoaderModalProvider } from '@/components/loader/LoaderModalProvider';
 import { ToastHost } from '@/components/toast/ToastHost';
+import { AppWalkthroughProvider } from '@/components/walkthrough';
 import { setupI18n } from '@/core/i18n/i18n';
 import { ThemeManager } from '@/core/theme/ThemeManager';
 
@@ -21,7 +22,9 @@ function Providers({ children }: { children: ReactNode }) {
       <ThemeManager>
         <SafeAreaProvider>
           <ActionConfirmProvider>
-            <LoaderModalProvider>{children}</LoaderModalProvider>
+            <AppWalkthroughProvider>
+              <LoaderModalProvider>{children}</LoaderModalProvider>
+            </AppWalkthroughProvider>
           </ActionConfirmProvider>
           <ToastHost />
         </SafeAreaProvider>

@@ -10,6 +10,7 @@ import { UserStateProvider } from '@/api/useUserState';
 import { ActionConfirmProvider } from '@/components/confirm/ActionConfirmProvider';
 import { LoaderModalProvider } from '@/components/loader/LoaderModalProvider';
 import { ToastHost } from '@/components/toast/ToastHost';
+import { AppWalkthroughProvider } from '@/components/walkthrough';
 import { isTestBuild } from '@/core/Config';
 import { SecretsProvider } from '@/core/SecretsProvider';
 import { AsyncStorageProvider } from '@/core/storage';
@@ -20,11 +21,7 @@ import { SystemAlertHost } from '@/platform/system-alert';
 import { AppNavigation } from './navigation/AppNavigation';
 import { DevPageHost } from './DevPageHost';
 import { JourneyHooks } from './JourneyHooks';
-import {
-  AppWalkthroughProvider,
-  PopupMenuProvider,
-  TrackerBlockerProvider,
-} from './placeholders/PassThroughProviders';
+import { PopupMenuProvider, TrackerBlockerProvider } from './placeholders/PassThroughProviders';
 import { initUseInsider } from './pushHandling';
 
 export { bundleId } from './pushHandling';

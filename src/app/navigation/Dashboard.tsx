@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
+import { BottomTabBar } from '@/components/tabs/BottomTabBar';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -17,15 +18,10 @@ export function Dashboard() {
   return (
     <Tab.Navigator
       initialRouteName={KeyUtils.tabs.dataRemoval}
+      tabBar={(props) => <BottomTabBar {...props} />}
       screenOptions={{
         headerShown: false,
-        // The tab icons come with the app's own tab bar.
-        tabBarIcon: () => null,
-        tabBarIconStyle: { display: 'none' },
         tabBarLabelStyle,
-        tabBarActiveTintColor: appearance.textColorPrimary,
-        tabBarInactiveTintColor: appearance.inactiveTabColor,
-        tabBarStyle: { backgroundColor: appearance.tabsBackground },
         sceneStyle: { backgroundColor: appearance.background },
       }}
     >
@@ -34,21 +30,19 @@ export function Dashboard() {
         component={PlaceholderScreen}
         options={{
           tabBarButtonTestID: 'tab_vesk_privacy',
-          tabBarAccessibilityLabel: 'tab_vesk_privacy',
           lazy: true,
         }}
       />
       <Tab.Screen
         name={KeyUtils.tabs.dataRemoval}
         component={RemoveMyDataStack}
-        options={{ tabBarButtonTestID: 'tab_data_removal', tabBarAccessibilityLabel: 'tab_data_removal' }}
+        options={{ tabBarButtonTestID: 'tab_data_removal' }}
       />
       <Tab.Screen
         name={KeyUtils.tabs.activityFeed}
         component={PlaceholderScreen}
         options={{
           tabBarButtonTestID: 'tab_activity_feed',
-          tabBarAccessibilityLabel: 'tab_activity_feed',
           lazy: false,
         }}
       />

@@ -12,5 +12,4 @@ function passThrough(name: string) {
 }
 
 export const PopupMenuProvider = passThrough('PopupMenuProvider');
-export const AppWalkthroughProvider = passThrough('AppWalkthroughProvider');
 export const TrackerBlockerProvider = passThrough('TrackerBlockerProvider');

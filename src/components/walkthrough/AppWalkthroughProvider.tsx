@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -95,6 +96,12 @@ export function useAppWalkthroughNavigators() {
     }),
     [controller, shown],
   );
+}
+
+/** Reads the walkthrough as the last change left it, which may be newer than what this render drew. */
+export function useLatestWalkthroughState(): () => WalkthroughState | undefined {
+  const controller = useContext(WalkthroughControllerContext);
+  return useCallback(() => controller?.getSnapshot(), [controller]);
 }
 
 /** Tells the walkthrough that an element with this anchor id is displayed while the caller is mounted. */
