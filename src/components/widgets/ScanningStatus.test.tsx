@@ -8,7 +8,6 @@ import { darkAppearance, lightAppearance } from '@/core/theme/AppearanceTokens';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ScanningStatus } from './ScanningStatus';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any drawing type is looked up alike
 const GLYPHS: Record<string, ComponentType<any>> = {
   spinner: ActivityIndicator,
   error: ErrorIcon,
