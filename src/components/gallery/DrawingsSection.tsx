@@ -1,0 +1,124 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { BackArrowIcon } from '@/assets/svg/icons/BackArrowIcon';
+import { CrossIcon } from '@/assets/svg/icons/CrossIcon';
+import { ExternalLinkIcon } from '@/assets/svg/icons/ExternalLinkIcon';
+import { FilterIcon } from '@/assets/svg/icons/FilterIcon';
+import { MenuScreenIcon } from '@/assets/svg/icons/MenuScreenIcon';
+import { DoneIcon, ErrorIcon } from '@/assets/svg/icons/StatusIcons';
+import { ActivityIcon } from '@/assets/svg/tabs/ActivityIcon';
+import { DataRemovalTabFilledIcon } from '@/assets/svg/tabs/DataRemovalTabFilledIcon';
+import { DataRemovalTabIcon } from '@/assets/svg/tabs/DataRemovalTabIcon';
+import { SocialPrivacyTabFilledIcon, SocialPrivacyTabIcon } from '@/assets/svg/tabs/SocialPrivacyTabIcons';
+import { StatsFilled } from '@/assets/svg/tabs/StatsFilled';
+import { OtherServices, VeskPrivacyFeatures } from '@/core/enums';
+import { colors } from '@/core/theme/colors';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { utils, type LogoTable } from '@/core/utils';
+
+import { GalleryCell, GallerySection, galleryStyles } from './GallerySection';
+
+const featureName = (id: number) => VeskPrivacyFeatures[id] ?? String(id);
+
+function LogoRow({ table, size, holder }: { table: LogoTable; size?: number; holder?: number }) {
+  return (
+    <View style={galleryStyles.grid}>
+      {Object.entries(table).map(([id, Logo]: [string, ComponentType<SvgProps>]) => (
+        <GalleryCell key={id} label={featureName(Number(id))}>
+          {holder ? (
+            <View style={{ width: holder, height: holder }}>
+              <Logo />
+            </View>
+          ) : (
+            <Logo width={size} height={size} />
+          )}
+        </GalleryCell>
+      ))}
+    </View>
+  );
+}
+
+/** Every drawing of the kit, in the current mode. */
+export function DrawingsSection() {
+  const { appearance } = useTheme();
+  const stroke = appearance.textColorPrimary;
+  return (
+    <>
+      <GallerySection id="gallery_logos" title="Logos">
+        <LogoRow table={utils.logo} size={36} />
+        <LogoRow table={utils.filledLogo} holder={36} />
+        <LogoRow table={utils.disabledLogo} size={36} />
+        <LogoRow table={utils.accountSelectionButtonLogo} />
+        <View style={galleryStyles.grid}>
+          <GalleryCell label={`TRACKERBLOCKER ${OtherServices.TRACKERBLOCKER}`}>
+            {(() => {
+              const Enabled = utils.otherServiceEnabledLogo[OtherServices.TRACKERBLOCKER];
+              const Disabled = utils.otherServiceDisabledLogo[OtherServices.TRACKERBLOCKER];
+              return (
+                <View style={styles.pair}>
+                  <Enabled width={24} height={24} />
+                  <Disabled width={24} height={24} />
+                </View>
+              );
+            })()}
+          </GalleryCell>
+        </View>
+      </GallerySection>
+      <GallerySection id="gallery_glyphs" title="Tab icons and glyphs">
+        <View style={galleryStyles.grid}>
+          <GalleryCell label="Social Privacy">
+            <SocialPrivacyTabIcon />
+          </GalleryCell>
+          <GalleryCell label="Social Privacy, focused">
+            <SocialPrivacyTabFilledIcon />
+          </GalleryCell>
+          <GalleryCell label="Remove My Data">
+            <DataRemovalTabIcon />
+          </GalleryCell>
+          <GalleryCell label="Remove My Data, focused">
+            <DataRemovalTabFilledIcon />
+          </GalleryCell>
+          <GalleryCell label="Activity Feed">
+            <ActivityIcon stroke={stroke} />
+          </GalleryCell>
+          <GalleryCell label="Activity Feed, focused">
+            <StatsFilled />
+          </GalleryCell>
+          <GalleryCell label="Menu">
+            <MenuScreenIcon stroke={stroke} />
+          </GalleryCell>
+          <GalleryCell label="Back">
+            <BackArrowIcon stroke={stroke} />
+          </GalleryCell>
+          <GalleryCell label="Close">
+            <CrossIcon stroke={stroke} />
+          </GalleryCell>
+          <GalleryCell label="Step failed">
+            <ErrorIcon color={appearance.errorColor} />
+          </GalleryCell>
+          <GalleryCell label="Step done">
+            <DoneIcon color={colors.SemanticSuccess} />
+          </GalleryCell>
+          <GalleryCell label="Filter">
+            <FilterIcon />
+          </GalleryCell>
+          <GalleryCell label="Filter, blue">
+            <FilterIcon fillColor={appearance.MarineBluePrimary} />
+          </GalleryCell>
+          <GalleryCell label="Outside link">
+            <ExternalLinkIcon />
+          </GalleryCell>
+          <GalleryCell label="Outside link, bare">
+            <ExternalLinkIcon showBackground={false} />
+          </GalleryCell>
+        </View>
+      </GallerySection>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: 8 },
+});
