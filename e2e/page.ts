@@ -23,14 +23,25 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A fresh browser with a phone-sized page that records every page error. */
-export async function openSession(): Promise<Session> {
+export interface SessionOptions {
+  viewport?: { width: number; height: number };
+  /** The whole screen, when it is larger than the page. */
+  screen?: { width: number; height: number };
+  colorScheme?: 'light' | 'dark';
+  /** A desktop browser rather than a phone. */
+  desktop?: boolean;
+}
+
+/** A fresh browser with a phone-sized page (unless told otherwise) that records every page error. */
+export async function openSession(options: SessionOptions = {}): Promise<Session> {
   const browser = await launchChromium();
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    screen: options.screen,
+    colorScheme: options.colorScheme ?? 'light',
+    deviceScaleFactor: options.desktop ? 1 : 2,
+    isMobile: !options.desktop,
+    hasTouch: !options.desktop,
   });
   const page = await context.newPage();
   const errors: string[] = [];

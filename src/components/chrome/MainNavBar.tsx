@@ -28,7 +28,7 @@ export function MainNavBar({ component, navBarCustomStyle }: MainNavBarProps) {
         style={styles.slot}
         onPress={() => navigation.navigate(KeyUtils.routes.menu)}
       >
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View aria-hidden>
           <MenuScreenIcon stroke={appearance.textColorPrimary} />
         </View>
       </Pressable>

@@ -159,7 +159,7 @@ export function OnboardingSheet({
                   testID={`btn_onboarding_dot_${index}`}
                   accessibilityRole="button"
                   accessibilityLabel={`${index + 1} / ${count}`}
-                  accessibilityState={{ selected: index === shownIndex }}
+                  aria-selected={index === shownIndex}
                   onPress={() => moveTo(index)}
                   style={[
                     styles.dot,

@@ -68,7 +68,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarArg
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
@@ -76,7 +76,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarArg
               style={styles.item}
             >
               {Icon && (
-                <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <View aria-hidden>
                   <Icon />
                 </View>
               )}

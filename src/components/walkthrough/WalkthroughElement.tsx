@@ -79,8 +79,7 @@ export function WalkthroughElement({
         collapsable={false}
         style={[elementStyle, isVisible && highlightedElementStyle]}
         // While lifted, the copy above the dimmed background is the one to reach.
-        importantForAccessibility={isVisible ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={isVisible}
+        aria-hidden={isVisible}
       >
         {children}
       </View>

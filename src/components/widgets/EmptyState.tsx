@@ -16,11 +16,7 @@ export interface EmptyStateProps {
 export function EmptyState({ Icon, theme, title, description, customContainerStyle }: EmptyStateProps) {
   return (
     <View style={[styles.block, { backgroundColor: theme.background }, customContainerStyle]}>
-      <View
-        style={[styles.icon, { backgroundColor: theme.iconBackground }]}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
+      <View style={[styles.icon, { backgroundColor: theme.iconBackground }]} aria-hidden>
         {Icon}
       </View>
       <Text style={[theme.style.LoraheadingH2, styles.title, { color: theme.textColorPrimary }]}>

@@ -42,9 +42,7 @@ function SlotButton({
       onPress={onPress}
       style={styles.button}
     >
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        {children}
-      </View>
+      <View aria-hidden>{children}</View>
     </Pressable>
   );
 }

@@ -49,7 +49,7 @@ export function ScanningStatus({
       testID={pillId}
       accessibilityLabel={pillId}
       accessibilityRole="button"
-      accessibilityState={{ busy: state === 'scanning' }}
+      aria-busy={state === 'scanning'}
       onPress={state === 'error' ? action : undefined}
       style={({ pressed }) => [
         styles.pill,
@@ -61,7 +61,7 @@ export function ScanningStatus({
         containerStyle,
       ]}
     >
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View aria-hidden>
         {state === 'scanning' && <ActivityIndicator size="small" color={colors.HoneyYellowLight} />}
         {state === 'error' && <ErrorIcon color={theme.errorColor} />}
         {state === 'done' && <DoneIcon color={colors.SemanticSuccess} />}
