@@ -18,13 +18,14 @@ import { colors } from '@/core/theme/colors';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { utils, type LogoTable } from '@/core/utils';
 
-import { GalleryCell, GallerySection, galleryStyles } from './GallerySection';
+import { GalleryCell, GalleryGrid } from './GalleryCell';
+import { GallerySection } from './GallerySection';
 
 const featureName = (id: number) => VeskPrivacyFeatures[id] ?? String(id);
 
 function LogoRow({ table, size, holder }: { table: LogoTable; size?: number; holder?: number }) {
   return (
-    <View style={galleryStyles.grid}>
+    <GalleryGrid>
       {Object.entries(table).map(([id, Logo]: [string, ComponentType<SvgProps>]) => (
         <GalleryCell key={id} label={featureName(Number(id))}>
           {holder ? (
@@ -36,7 +37,7 @@ function LogoRow({ table, size, holder }: { table: LogoTable; size?: number; hol
           )}
         </GalleryCell>
       ))}
-    </View>
+    </GalleryGrid>
   );
 }
 
@@ -46,75 +47,79 @@ export function DrawingsSection() {
   const stroke = appearance.textColorPrimary;
   return (
     <>
-      <GallerySection id="gallery_logos" title="Logos">
-        <LogoRow table={utils.logo} size={36} />
-        <LogoRow table={utils.filledLogo} holder={36} />
-        <LogoRow table={utils.disabledLogo} size={36} />
-        <LogoRow table={utils.accountSelectionButtonLogo} />
-        <View style={galleryStyles.grid}>
-          <GalleryCell label={`TRACKERBLOCKER ${OtherServices.TRACKERBLOCKER}`}>
-            {(() => {
-              const Enabled = utils.otherServiceEnabledLogo[OtherServices.TRACKERBLOCKER];
-              const Disabled = utils.otherServiceDisabledLogo[OtherServices.TRACKERBLOCKER];
-              return (
-                <View style={styles.pair}>
-                  <Enabled width={24} height={24} />
-                  <Disabled width={24} height={24} />
-                </View>
-              );
-            })()}
-          </GalleryCell>
-        </View>
-      </GallerySection>
-      <GallerySection id="gallery_glyphs" title="Tab icons and glyphs">
-        <View style={galleryStyles.grid}>
-          <GalleryCell label="Social Privacy">
-            <SocialPrivacyTabIcon />
-          </GalleryCell>
-          <GalleryCell label="Social Privacy, focused">
-            <SocialPrivacyTabFilledIcon />
-          </GalleryCell>
-          <GalleryCell label="Remove My Data">
-            <DataRemovalTabIcon />
-          </GalleryCell>
-          <GalleryCell label="Remove My Data, focused">
-            <DataRemovalTabFilledIcon />
-          </GalleryCell>
-          <GalleryCell label="Activity Feed">
-            <ActivityIcon stroke={stroke} />
-          </GalleryCell>
-          <GalleryCell label="Activity Feed, focused">
-            <StatsFilled />
-          </GalleryCell>
-          <GalleryCell label="Menu">
-            <MenuScreenIcon stroke={stroke} />
-          </GalleryCell>
-          <GalleryCell label="Back">
-            <BackArrowIcon stroke={stroke} />
-          </GalleryCell>
-          <GalleryCell label="Close">
-            <CrossIcon stroke={stroke} />
-          </GalleryCell>
-          <GalleryCell label="Step failed">
-            <ErrorIcon color={appearance.errorColor} />
-          </GalleryCell>
-          <GalleryCell label="Step done">
-            <DoneIcon color={colors.SemanticSuccess} />
-          </GalleryCell>
-          <GalleryCell label="Filter">
-            <FilterIcon />
-          </GalleryCell>
-          <GalleryCell label="Filter, blue">
-            <FilterIcon fillColor={appearance.MarineBluePrimary} />
-          </GalleryCell>
-          <GalleryCell label="Outside link">
-            <ExternalLinkIcon />
-          </GalleryCell>
-          <GalleryCell label="Outside link, bare">
-            <ExternalLinkIcon showBackground={false} />
-          </GalleryCell>
-        </View>
-      </GallerySection>
+      <View testID="gallery_logos">
+        <GallerySection title="Logos">
+          <LogoRow table={utils.logo} size={36} />
+          <LogoRow table={utils.filledLogo} holder={36} />
+          <LogoRow table={utils.disabledLogo} size={36} />
+          <LogoRow table={utils.accountSelectionButtonLogo} />
+          <GalleryGrid>
+            <GalleryCell label={`TRACKERBLOCKER ${OtherServices.TRACKERBLOCKER}`}>
+              {(() => {
+                const Enabled = utils.otherServiceEnabledLogo[OtherServices.TRACKERBLOCKER];
+                const Disabled = utils.otherServiceDisabledLogo[OtherServices.TRACKERBLOCKER];
+                return (
+                  <View style={styles.pair}>
+                    <Enabled width={24} height={24} />
+                    <Disabled width={24} height={24} />
+                  </View>
+                );
+              })()}
+            </GalleryCell>
+          </GalleryGrid>
+        </GallerySection>
+      </View>
+      <View testID="gallery_glyphs">
+        <GallerySection title="Tab icons and glyphs">
+          <GalleryGrid>
+            <GalleryCell label="Social Privacy">
+              <SocialPrivacyTabIcon />
+            </GalleryCell>
+            <GalleryCell label="Social Privacy, focused">
+              <SocialPrivacyTabFilledIcon />
+            </GalleryCell>
+            <GalleryCell label="Remove My Data">
+              <DataRemovalTabIcon />
+            </GalleryCell>
+            <GalleryCell label="Remove My Data, focused">
+              <DataRemovalTabFilledIcon />
+            </GalleryCell>
+            <GalleryCell label="Activity Feed">
+              <ActivityIcon stroke={stroke} />
+            </GalleryCell>
+            <GalleryCell label="Activity Feed, focused">
+              <StatsFilled />
+            </GalleryCell>
+            <GalleryCell label="Menu">
+              <MenuScreenIcon stroke={stroke} />
+            </GalleryCell>
+            <GalleryCell label="Back">
+              <BackArrowIcon stroke={stroke} />
+            </GalleryCell>
+            <GalleryCell label="Close">
+              <CrossIcon stroke={stroke} />
+            </GalleryCell>
+            <GalleryCell label="Step failed">
+              <ErrorIcon color={appearance.errorColor} />
+            </GalleryCell>
+            <GalleryCell label="Step done">
+              <DoneIcon color={colors.SemanticSuccess} />
+            </GalleryCell>
+            <GalleryCell label="Filter">
+              <FilterIcon />
+            </GalleryCell>
+            <GalleryCell label="Filter, blue">
+              <FilterIcon fillColor={appearance.MarineBluePrimary} />
+            </GalleryCell>
+            <GalleryCell label="Outside link">
+              <ExternalLinkIcon />
+            </GalleryCell>
+            <GalleryCell label="Outside link, bare">
+              <ExternalLinkIcon showBackground={false} />
+            </GalleryCell>
+          </GalleryGrid>
+        </GallerySection>
+      </View>
     </>
   );
 }

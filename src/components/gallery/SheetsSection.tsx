@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import sampleSlide from '@/assets/images/sample_slide.png';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -8,7 +8,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { OnboardingSheet, type OnboardingSlide } from '../onboarding/OnboardingSheet';
 import { RBSheetLayout, type RBSheetHandle } from '../sheets/RBSheetLayout';
 import { ResponsiveImage } from '../widgets/ResponsiveImage';
-import { GalleryAction, GallerySection } from './GallerySection';
+import { GalleryButton, GalleryOutcome, GallerySection } from './GallerySection';
 
 const picture = <ResponsiveImage source={sampleSlide} aspectRatio={{ width: 200, height: 200 }} />;
 
@@ -42,31 +42,37 @@ export function SheetsSection() {
   const [sheetCloses, setSheetCloses] = useState(0);
   const [indices, setIndices] = useState<number[]>([]);
   const [closedAt, setClosedAt] = useState<number | null>(null);
-  const text = [appearance.style.small, { color: appearance.textColorSecondary }];
 
   return (
-    <GallerySection id="gallery_sheets" title="Bottom sheets">
-      <GalleryAction id="btn_gallery_open_sheet" label="Open a sheet" onPress={() => sheet.current?.open()} />
-      <Text style={text} testID="gallery_sheet_result">{`sheet closed ${sheetCloses} time(s)`}</Text>
-      <GalleryAction
-        id="btn_gallery_open_onboarding"
-        label="Open the onboarding sheet"
-        onPress={() => onboarding.current?.present()}
-      />
-      <Text style={text} testID="gallery_onboarding_result">
-        {`indices ${indices.join(',')}; closed at ${closedAt ?? '-'}`}
-      </Text>
-      <RBSheetLayout refRBSheet={sheet} customHeight={288} onClose={() => setSheetCloses((n) => n + 1)}>
-        <Text style={[appearance.style.body, { color: appearance.textColorPrimary, padding: 24 }]}>
-          A sheet 288 high. Drag it down or tap outside it to close it.
-        </Text>
-      </RBSheetLayout>
-      <OnboardingSheet
-        refOnboarding={onboarding}
-        sliderData={SLIDES}
-        onChangeIndex={(index) => setIndices((seen) => [...seen, index])}
-        onCloseSheet={setClosedAt}
-      />
-    </GallerySection>
+    <View testID="gallery_sheets">
+      <GallerySection title="Bottom sheets">
+        <GalleryButton
+          id="btn_gallery_open_sheet"
+          label="Open a sheet"
+          onPress={() => sheet.current?.open()}
+        />
+        <GalleryOutcome testID="gallery_sheet_result" text={`sheet closed ${sheetCloses} time(s)`} />
+        <GalleryButton
+          id="btn_gallery_open_onboarding"
+          label="Open the onboarding sheet"
+          onPress={() => onboarding.current?.present()}
+        />
+        <GalleryOutcome
+          testID="gallery_onboarding_result"
+          text={`indices ${indices.join(',')}; closed at ${closedAt ?? '-'}`}
+        />
+        <RBSheetLayout refRBSheet={sheet} customHeight={288} onClose={() => setSheetCloses((n) => n + 1)}>
+          <Text style={[appearance.style.body, { color: appearance.textColorPrimary, padding: 24 }]}>
+            A sheet 288 high. Drag it down or tap outside it to close it.
+          </Text>
+        </RBSheetLayout>
+        <OnboardingSheet
+          refOnboarding={onboarding}
+          sliderData={SLIDES}
+          onChangeIndex={(index) => setIndices((seen) => [...seen, index])}
+          onCloseSheet={setClosedAt}
+        />
+      </GallerySection>
+    </View>
   );
 }

@@ -6,7 +6,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { RBSheetLayout, type RBSheetHandle } from '../sheets/RBSheetLayout';
 import { useAppWalkthrough, WalkthroughElement, type WalkthroughStep } from '../walkthrough';
 import { WalkthroughStarter, type WalkthroughStarterHandle } from '../walkthrough/WalkthroughStarter';
-import { GalleryAction, GallerySection } from './GallerySection';
+import { GalleryButton, GalleryOutcome, GallerySection } from './GallerySection';
 
 const ANCHORS = {
   first: 'gallery_anchor_first',
@@ -55,56 +55,56 @@ export function WalkthroughSection() {
 
   const state = walkthrough?.walkthroughState;
   return (
-    <GallerySection id="gallery_walkthrough" title="Walkthrough">
-      <WalkthroughStarter ref={starter} />
-      <GalleryAction
-        id="btn_gallery_start_walkthrough"
-        label="Start the walkthrough"
-        onPress={() => {
-          setViews([]);
-          starter.current?.startWalkthrough(steps, () => setCloses((n) => n + 1));
-        }}
-      />
-      <Text
-        style={[appearance.style.small, { color: appearance.textColorSecondary }]}
-        testID="gallery_walkthrough_result"
-      >
-        {`${state?.status} at step ${state?.currentStep}; shown ${views.join(',') || '-'}; closed ${closes} time(s)`}
-      </Text>
-      <WalkthroughElement
-        id={ANCHORS.first}
-        elementStyle={styles.spaced}
-        highlightedElementStyle={highlighted}
-      >
-        <View style={card}>
-          <Text style={cardText}>Removal request card</Text>
-        </View>
-      </WalkthroughElement>
-      <View style={styles.end}>
+    <View testID="gallery_walkthrough">
+      <GallerySection title="Walkthrough">
+        <WalkthroughStarter ref={starter} />
+        <GalleryButton
+          id="btn_gallery_start_walkthrough"
+          label="Start the walkthrough"
+          onPress={() => {
+            setViews([]);
+            starter.current?.startWalkthrough(steps, () => setCloses((n) => n + 1));
+          }}
+        />
+        <GalleryOutcome
+          testID="gallery_walkthrough_result"
+          text={`${state?.status} at step ${state?.currentStep}; shown ${views.join(',') || '-'}; closed ${closes} time(s)`}
+        />
         <WalkthroughElement
-          id={ANCHORS.second}
-          placement="top"
+          id={ANCHORS.first}
           elementStyle={styles.spaced}
           highlightedElementStyle={highlighted}
         >
           <View style={card}>
-            <Text style={cardText}>Risk filter</Text>
+            <Text style={cardText}>Removal request card</Text>
           </View>
         </WalkthroughElement>
-      </View>
-      <RBSheetLayout refRBSheet={sheet} customHeight={320} closeOnPressMask={false}>
-        <WalkthroughElement
-          id={ANCHORS.inSheet}
-          elementStyle={styles.inSheet}
-          backgroundColor="rgba(37, 42, 49, 0)"
-          highlightedElementStyle={highlighted}
-        >
-          <View style={card}>
-            <Text style={cardText}>Low, medium and high risk</Text>
-          </View>
-        </WalkthroughElement>
-      </RBSheetLayout>
-    </GallerySection>
+        <View style={styles.end}>
+          <WalkthroughElement
+            id={ANCHORS.second}
+            placement="top"
+            elementStyle={styles.spaced}
+            highlightedElementStyle={highlighted}
+          >
+            <View style={card}>
+              <Text style={cardText}>Risk filter</Text>
+            </View>
+          </WalkthroughElement>
+        </View>
+        <RBSheetLayout refRBSheet={sheet} customHeight={320} closeOnPressMask={false}>
+          <WalkthroughElement
+            id={ANCHORS.inSheet}
+            elementStyle={styles.inSheet}
+            backgroundColor="rgba(37, 42, 49, 0)"
+            highlightedElementStyle={highlighted}
+          >
+            <View style={card}>
+              <Text style={cardText}>Low, medium and high risk</Text>
+            </View>
+          </WalkthroughElement>
+        </RBSheetLayout>
+      </GallerySection>
+    </View>
   );
 }
 

@@ -55,56 +55,60 @@ export function WidgetsSection() {
   const [retries, setRetries] = useState(0);
   return (
     <>
-      <GallerySection id="gallery_bars" title="Top bars and headers">
-        <View style={styles.barsBox}>
-          <NavigationIndependentTree>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Bars" component={Bars} />
-                <Stack.Screen name={KeyUtils.routes.menu} component={MenuStandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationIndependentTree>
-        </View>
-      </GallerySection>
-      <GallerySection id="gallery_widgets" title="Status pills, empty state, divider, image">
-        <ScanningStatus
-          id="gallery_scanning"
-          scanning
-          message="Evaluating privacy settings"
-          theme={appearance}
-        />
-        <ScanningStatus
-          id="gallery_done"
-          scanning={false}
-          message="Getting recommendations"
-          theme={appearance}
-        />
-        <ScanningStatus
-          id="gallery_error"
-          scanning
-          error
-          message={`Something went wrong: tap to retry (${retries})`}
-          action={() => setRetries((n) => n + 1)}
-          theme={appearance}
-          containerStyle={{ width: 290 }}
-        />
-        <Divider style={styles.divider} />
-        <EmptyState
-          Icon={<DataRemovalTabIcon />}
-          theme={appearance}
-          title="No requests yet"
-          description="Requests to data brokers show here once they have been sent on your behalf."
-        />
-        <Divider style={styles.divider} />
-        <View style={styles.image}>
-          <ResponsiveImage
-            accessibilityLabel="sample picture"
-            source={sampleSlide}
-            aspectRatio={{ width: 120, height: 120 }}
+      <View testID="gallery_bars">
+        <GallerySection title="Top bars and headers">
+          <View style={styles.barsBox}>
+            <NavigationIndependentTree>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Bars" component={Bars} />
+                  <Stack.Screen name={KeyUtils.routes.menu} component={MenuStandIn} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          </View>
+        </GallerySection>
+      </View>
+      <View testID="gallery_widgets">
+        <GallerySection title="Status pills, empty state, divider, image">
+          <ScanningStatus
+            id="gallery_scanning"
+            scanning
+            message="Evaluating privacy settings"
+            theme={appearance}
           />
-        </View>
-      </GallerySection>
+          <ScanningStatus
+            id="gallery_done"
+            scanning={false}
+            message="Getting recommendations"
+            theme={appearance}
+          />
+          <ScanningStatus
+            id="gallery_error"
+            scanning
+            error
+            message={`Something went wrong: tap to retry (${retries})`}
+            action={() => setRetries((n) => n + 1)}
+            theme={appearance}
+            containerStyle={{ width: 290 }}
+          />
+          <Divider style={styles.divider} />
+          <EmptyState
+            Icon={<DataRemovalTabIcon />}
+            theme={appearance}
+            title="No requests yet"
+            description="Requests to data brokers show here once they have been sent on your behalf."
+          />
+          <Divider style={styles.divider} />
+          <View style={styles.image}>
+            <ResponsiveImage
+              accessibilityLabel="sample picture"
+              source={sampleSlide}
+              aspectRatio={{ width: 120, height: 120 }}
+            />
+          </View>
+        </GallerySection>
+      </View>
     </>
   );
 }
