@@ -142,7 +142,10 @@ describe('the UI kit gallery: drawings, sheets and coach marks', () => {
     });
 
     it('lifts the "Activity Feed" tab, which switches on a click and takes the backdrop away', async () => {
-      await byId('btn_gallery_lift_tab').scrollIntoViewIfNeeded();
+      // A closed overlay gives the focus back to what had it, which scrolls the page: start afresh, and
+      // scroll the tab bar into view as a user would before a walkthrough lifts it.
+      await session.page.reload();
+      await byId('bottom_tab_bar').scrollIntoViewIfNeeded();
       await byId('btn_gallery_lift_tab').click();
       await tooltip('Your activity');
       expect(await byId('tooltip_secondary_btn').count()).toBe(0);
@@ -213,14 +216,14 @@ describe('the UI kit gallery: drawings, sheets and coach marks', () => {
       await button().getByText('Next').waitFor();
       const carousel = await box(byId('onboarding_carousel'));
       const cdp = await session.context.newCDPSession(session.page);
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(carousel.x + carousel.width * 0.8),
-        y: Math.round(carousel.y + carousel.height / 2),
-        xDistance: -Math.round(carousel.width * 0.6),
-        yDistance: 0,
-        gestureSourceType: 'touch',
-        speed: 1200,
-      });
+      const y = Math.round(carousel.y + carousel.height / 2);
+      const from = Math.round(carousel.x + carousel.width * 0.8);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      // A finger drawn leftwards across the slide, as the browser receives it from a touch screen.
+      await touch('touchStart', from);
+      for (let step = 1; step <= 12; step++) await touch('touchMove', from - step * 20);
+      await touch('touchEnd', from - 240);
       await button().getByText('Continue').waitFor();
       expect(await selectedDot()).toBe(1);
       await session.screenshot('onboarding-after-swipe');

@@ -2,16 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AutomationDevPage } from '@/automation/bridge/dev/AutomationDevPage';
-import { UiKitGallery } from '@/components/gallery/UiKitGallery';
 import { Config, overrideConfig } from '@/core/Config';
 import * as devPagesPlatform from '@/platform/dev-pages';
 import { currentDevPagePath as currentWebDevPagePath } from '@/platform/dev-pages/index.web';
 
+import { AppUiKitGallery } from './dev/AppUiKitGallery';
 import { DevPageHost, devPageAt } from './DevPageHost';
 
 describe('development pages', () => {
   it.each<[string | null, unknown]>([
-    ['/dev/ui-kit', UiKitGallery],
+    ['/dev/ui-kit', AppUiKitGallery],
     ['/dev/automation', AutomationDevPage],
     ['/dev/no-such-page', null],
     ['/dev/constructor', null],

@@ -1,12 +1,13 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 
 import { AutomationDevPage } from '@/automation/bridge/dev/AutomationDevPage';
-import { UiKitGallery } from '@/components/gallery/UiKitGallery';
 import { currentDevPagePath } from '@/platform/dev-pages';
+
+import { AppUiKitGallery } from './dev/AppUiKitGallery';
 
 /** The development pages of test builds, by path; each is shown instead of the app's navigation. */
 export const devPages: Readonly<Record<string, ComponentType>> = {
-  '/dev/ui-kit': UiKitGallery,
+  '/dev/ui-kit': AppUiKitGallery,
   '/dev/automation': AutomationDevPage,
 };
 

@@ -32,6 +32,10 @@ describe('UiKitGallery', () => {
       'btn_text_link',
       'btn_toast_burst',
       'glyph_slack',
+      'gallery_logos',
+      'btn_cross',
+      'btn_gallery_open_onboarding',
+      'btn_gallery_start_walkthrough',
     ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }

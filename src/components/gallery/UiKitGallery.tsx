@@ -6,22 +6,35 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 import { ButtonsSection } from './ButtonsSection';
 import { ConfirmSection } from './ConfirmSection';
+import { DrawingsSection } from './DrawingsSection';
 import { GalleryButton, GalleryOutcome, GalleryRow } from './GallerySection';
 import { GlyphsSection } from './GlyphsSection';
 import { LoaderSection } from './LoaderSection';
+import { SheetsSection } from './SheetsSection';
 import { ToastSection } from './ToastSection';
+import { WalkthroughSection } from './WalkthroughSection';
+import { WidgetsSection } from './WidgetsSection';
+
+export interface GallerySectionEntry {
+  key: string;
+  Section: ComponentType;
+}
 
 /** The gallery's sections, top to bottom; each kit part adds its own. */
-export const gallerySections: { key: string; Section: ComponentType }[] = [
+export const gallerySections: GallerySectionEntry[] = [
   { key: 'confirm', Section: ConfirmSection },
   { key: 'loader', Section: LoaderSection },
   { key: 'buttons', Section: ButtonsSection },
   { key: 'toasts', Section: ToastSection },
   { key: 'glyphs', Section: GlyphsSection },
+  { key: 'drawings', Section: DrawingsSection },
+  { key: 'widgets', Section: WidgetsSection },
+  { key: 'sheets', Section: SheetsSection },
+  { key: 'walkthrough', Section: WalkthroughSection },
 ];
 
 /** Development page of test builds: every kit component in every variant, in light and dark. */
-export function UiKitGallery() {
+export function UiKitGallery({ extraSections = [] }: { extraSections?: GallerySectionEntry[] }) {
   const { appearance, mode, setMode } = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -40,7 +53,7 @@ export function UiKitGallery() {
           <GalleryButton id="btn_gallery_dark" label="dark" onPress={() => setMode('dark')} />
           <GalleryOutcome testID="gallery_mode" text={`mode: ${mode}`} />
         </GalleryRow>
-        {gallerySections.map(({ key, Section }) => (
+        {[...gallerySections, ...extraSections].map(({ key, Section }) => (
           <Section key={key} />
         ))}
       </ScrollView>

@@ -112,5 +112,17 @@ export function WalkthroughElement({
 
 const styles = StyleSheet.create({
   // The copy takes the measured box exactly; the margins around the original lie outside it.
-  fill: { width: '100%', height: '100%', margin: 0 },
+  fill: {
+    width: '100%',
+    height: '100%',
+    margin: 0,
+    marginHorizontal: 0,
+    marginVertical: 0,
+    marginTop: 0,
+    marginBottom: 0,
+    marginLeft: 0,
+    marginRight: 0,
+    marginStart: 0,
+    marginEnd: 0,
+  },
 });

@@ -2,11 +2,11 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Dashboard } from '@/app/navigation/Dashboard';
+import { GalleryButton, GalleryOutcome, GallerySection } from '@/components/gallery/GallerySection';
+import { useAppWalkthrough } from '@/components/walkthrough';
 import { KeyUtils } from '@/core/KeyUtils';
 
-import { useAppWalkthrough } from '../walkthrough';
-import { GalleryButton, GalleryOutcome, GallerySection } from './GallerySection';
+import { Dashboard } from '../navigation/Dashboard';
 
 /** The home tabs in a navigation of their own, and a walkthrough that lifts one of their tabs. */
 export function TabBarSection() {
