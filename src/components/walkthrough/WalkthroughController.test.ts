@@ -1,6 +1,10 @@
 import { log } from '@/core/log';
 
-import { bindRecordingTracker, type RecordingDispatcher } from '../../../test/recordingTracker';
+import {
+  bindRecordingTracker,
+  flushAnalytics,
+  type RecordingDispatcher,
+} from '../../../test/recordingTracker';
 import { MISSING_ANCHOR_MS, WalkthroughController } from './WalkthroughController';
 import type { WalkthroughStep } from './walkthroughReducer';
 
@@ -112,9 +116,10 @@ describe('WalkthroughController', () => {
     expect(where().status).toBe('started');
   });
 
-  it('skips at step 0: reports "dvx_rmd_skip_intro", closes, and runs no onPreviousStep', () => {
+  it('skips at step 0: reports "dvx_rmd_skip_intro", closes, and runs no onPreviousStep', async () => {
     startWith(['plain', 'plain']);
     previous();
+    await flushAnalytics();
     expect(tracker.named('dvx_rmd_skip_intro')).toHaveLength(1);
     expect(calls).toEqual([]);
     expect(where().status).toBe('stopped');
@@ -185,13 +190,14 @@ describe('WalkthroughController', () => {
       expect(onClose).not.toHaveBeenCalled();
     });
 
-    it('a double Previous at step 1 stops at step 0 without skipping', () => {
+    it('a double Previous at step 1 stops at step 0 without skipping', async () => {
       startWith(['plain', 'plain']);
       next();
       const shown = controller.getSnapshot();
       controller.moveToPreviousStep(shown);
       controller.moveToPreviousStep(shown);
       expect(where()).toEqual({ currentStep: 0, status: 'started', isBackdropVisible: true });
+      await flushAnalytics();
       expect(tracker.named('dvx_rmd_skip_intro')).toHaveLength(0);
     });
 
