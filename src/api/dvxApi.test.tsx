@@ -89,7 +89,7 @@ describe('against the backend stand-in', () => {
     expect(settings.data?.length).toBeGreaterThan(0);
     expect(settings.data?.every((setting) => setting.serviceId === 4 && !('version' in setting))).toBe(true);
     expect(settings.data?.every((setting) => typeof setting.undoActivityFeedMessage === 'string')).toBe(true);
-    expect(guestBrokers.data?.results.length).toBe(peers().state.brokers.length);
+    expect(guestBrokers.data?.results?.length).toBe(peers().state.brokers.length);
     expect(detail.data).toEqual({
       name: peers().state.broker(12)?.name,
       website: expect.stringMatching(/^https:\/\//),
@@ -139,7 +139,7 @@ describe('against the backend stand-in', () => {
     expect(progress.data).toEqual({
       details: { noOfResponsesReceived: 0, totalTargetedBrokers: peers().state.brokers.length },
     });
-    expect(userBrokers.data?.results[0]).toEqual({
+    expect(userBrokers.data?.results?.[0]).toEqual({
       id: 1,
       name: expect.any(String),
       riskScore: expect.any(Number),
@@ -223,6 +223,23 @@ describe('answers the stand-in does not give', () => {
         : c.json({ results: [{ id: 501, undoActivityFeedMessage: null, version: 2 }, { id: 502 }] }),
     );
     app.put('/desired_outcome', (c) => c.json({ updated: true }));
+    app.get('/guest/brokers', (c) =>
+      c.json({
+        results: [
+          { id: 1, name: 'Full', riskScore: 7, status: 1, website: 'left out' },
+          { id: 2 },
+          { id: 3, name: null, riskScore: '8', status: 'done' },
+          { name: 'No id', riskScore: 9 },
+          'not a record',
+        ],
+      }),
+    );
+    app.get('/user/brokers', (c) => c.json({ total: 0 }));
+    app.get('/guest/brokers/:id', (c) =>
+      c.req.param('id') === '404'
+        ? c.json(null)
+        : c.json({ name: 'Only a name', riskScore: null, website: 42, extra: true }),
+    );
     crafted = await listen(app, 0);
   });
 
@@ -255,6 +272,40 @@ describe('answers the stand-in does not give', () => {
     consoleError.mockRestore();
     expect(settings.data).toBeUndefined();
     expect(settings.error).toBeDefined();
+  });
+
+  it('parses broker lists once: defaults for missing fields, entries without an id left out', async () => {
+    const guest = await store.dispatch(endpoints.getGuestBrokers.initiate());
+    const user = await store.dispatch(endpoints.getUserBrokers.initiate());
+    expect(guest.data).toEqual({
+      results: [
+        { id: 1, name: 'Full', riskScore: 7, status: 1 },
+        { id: 2, name: '', riskScore: 0 },
+        { id: 3, name: '', riskScore: 0 },
+      ],
+    });
+    // A list answer without results is no failure: the screen keeps what it shows.
+    expect(user).toMatchObject({ isSuccess: true, data: {} });
+  });
+
+  it('gives a broker detail its text defaults, and fails an answer that is no record', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    const detail = await store.dispatch(endpoints.getRemovalRequestDetail.initiate(5));
+    const none = await store.dispatch(endpoints.getRemovalRequestDetail.initiate(404));
+    expect(detail.data).toEqual({
+      name: 'Only a name',
+      website: '',
+      riskScore: 0,
+      averageResponseTime: '',
+      category: '',
+      categoryDetails: '',
+      optOutUrl: '',
+      supportEmail: '',
+    });
+    expect(none.data).toBeUndefined();
+    expect(none.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 
   it('gives no desired-outcome data when the answer has no results', async () => {

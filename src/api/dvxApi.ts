@@ -5,6 +5,12 @@ import type { UserInfoApiData } from '@/core/User';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
 import { backendBaseQuery, type BackendRequest } from './backendBaseQuery';
+import {
+  dataBrokerDetailSchema,
+  parseBrokerList,
+  type BrokerList,
+  type DataBrokerDetail,
+} from './brokerSchemas';
 import { getBearerHeader, getHeaderToken } from './getHeaderToken';
 
 /** A service of the backend's catalogue, as the app keeps it (without `version`). */
@@ -49,29 +55,6 @@ export interface PowerOfAttorneyContent {
 
 export interface RemovalRequestsProgress {
   details: { noOfResponsesReceived: number; totalTargetedBrokers: number };
-}
-
-export interface DataBroker {
-  id: number;
-  name: string;
-  riskScore: number;
-  /** 0 in progress, 1 completed. */
-  status: number;
-}
-
-export interface BrokerList {
-  results: DataBroker[];
-}
-
-export interface DataBrokerDetail {
-  name: string;
-  website: string;
-  riskScore: number;
-  averageResponseTime: string;
-  category: string;
-  categoryDetails: string;
-  optOutUrl: string;
-  supportEmail: string;
 }
 
 export interface Activity {
@@ -176,12 +159,18 @@ export const dvxApi = createApi({
     }),
     getGuestBrokers: builder.query<BrokerList, void>({
       query: () => basic({ url: 'guest/brokers', method: 'GET', params: { per_page: ALL_PAGES } }),
+      transformResponse: parseBrokerList,
     }),
     getUserBrokers: builder.query<BrokerList, void>({
       query: () => bearer({ url: 'user/brokers', method: 'GET', params: { per_page: ALL_PAGES } }),
+      transformResponse: parseBrokerList,
     }),
     getRemovalRequestDetail: builder.query<DataBrokerDetail, number | string>({
-      query: (brokerId) => basic({ url: `guest/brokers/${brokerId}`, method: 'GET' }),
+      query: (brokerId) =>
+        basic({ url: `guest/brokers/${encodeURIComponent(String(brokerId))}`, method: 'GET' }),
+      rawResponseSchema: dataBrokerDetailSchema,
+      // An answer that is no record fails like any failed request, without the unhandled-error path.
+      catchSchemaFailure: (error) => ({ status: 'CUSTOM_ERROR', error: error.message }),
     }),
     getUserActivity: builder.query<ActivityPage, UserActivityArgs>({
       query: ({ pageNo, perPage }) =>
@@ -198,6 +187,8 @@ export const dvxApi = createApi({
     }),
   }),
 });
+
+export type { BrokerList, DataBroker, DataBrokerDetail } from './brokerSchemas';
 
 export const {
   useLazyGetUserInfoQuery,

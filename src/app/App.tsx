@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { AuthProvider } from '@/api/AuthProvider';
+import { RequestCacheReset } from '@/api/RequestCacheReset';
 import { UserStateProvider } from '@/api/useUserState';
 import { ActionConfirmProvider } from '@/components/confirm/ActionConfirmProvider';
 import { LoaderModalProvider } from '@/components/loader/LoaderModalProvider';
@@ -47,6 +48,7 @@ export default function App() {
                 <SafeAreaProvider>
                   <ActionConfirmProvider>
                     <UserStateProvider>
+                      <RequestCacheReset />
                       <AppWalkthroughProvider>
                         <BottomSheetModalProvider>
                           <LoaderModalProvider>
