@@ -1,6 +1,6 @@
 import activityTexts from './fixtures/activities.json';
 import userSeeds from './fixtures/users.json';
-import { generateBrokers, type BrokerRecord } from './brokers';
+import { fixedBrokers, generateBrokers, type BrokerRecord } from './brokers';
 
 const DAY_MS = 86_400_000;
 
@@ -64,7 +64,8 @@ export class BackendState {
     private readonly now: () => number = Date.now,
     brokerCount?: number,
   ) {
-    this.brokers = generateBrokers(undefined, brokerCount);
+    const generated = generateBrokers(undefined, brokerCount);
+    this.brokers = [...generated, ...fixedBrokers(generated.length + 1)];
     this.brokersById = new Map(this.brokers.map((broker) => [broker.id, broker]));
   }
 
@@ -112,8 +113,9 @@ export class BackendState {
     return this.brokersById.get(id);
   }
 
-  /** 1 once the broker has answered the signed user's request, else 0. */
-  brokerStatus(user: BackendUser | undefined, broker: BrokerRecord): 0 | 1 {
+  /** 1 once the broker has answered the signed user's request, else 0 (or a fixed broker's own). */
+  brokerStatus(user: BackendUser | undefined, broker: BrokerRecord): number {
+    if (user?.signedAt !== undefined && broker.statusWhenSigned !== undefined) return broker.statusWhenSigned;
     if (!user?.signedAt || !broker.completesAfterSigning) return 0;
     return user.signedAt + broker.responseDelayMs <= this.now() ? 1 : 0;
   }

@@ -25,6 +25,33 @@ describe('the generated brokers', () => {
   });
 });
 
+describe('the fixed brokers after the generated ones', () => {
+  const state = new BackendState(() => Date.UTC(2030, 5, 1), 10);
+  const signed = state.userFor('s', 'signed@veskprivacy.test');
+  const fixed = state.brokers.slice(10);
+
+  it('carry the unusual answers, numbered on from the generated ones', () => {
+    expect(fixed.map((broker) => broker.id)).toEqual([11, 12, 13, 14, 15, 16, 17]);
+    expect(fixed.find((broker) => broker.riskScore === undefined)).toBeDefined();
+    expect(fixed.find((broker) => broker.riskScore === 0)).toBeDefined();
+    expect(fixed.find((broker) => !broker.website.includes('://'))).toBeDefined();
+    expect(
+      fixed.find(
+        (broker) => broker.website.startsWith('javascript:') && broker.optOutUrl.startsWith('javascript:'),
+      ),
+    ).toBeDefined();
+    expect(fixed.find((broker) => broker.optOutUrl === '' && broker.supportEmail === '')).toBeDefined();
+    expect(fixed.find((broker) => broker.supportEmail.includes('?body='))).toBeDefined();
+  });
+
+  it('give status 2 to one broker, for the signed account only', () => {
+    const statuses = (user?: typeof signed) => fixed.map((broker) => state.brokerStatus(user, broker));
+    expect(statuses(signed)).toEqual([0, 0, 0, 0, 0, 0, 2]);
+    expect(statuses(undefined)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect(statuses(state.userFor('n', 'nobody@veskprivacy.test'))).toEqual([0, 0, 0, 0, 0, 0, 0]);
+  });
+});
+
 describe('a signed user', () => {
   it('sees requests complete over time, with an activity for each answer', () => {
     let now = Date.UTC(2030, 5, 1);

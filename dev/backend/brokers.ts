@@ -1,9 +1,11 @@
 import fixture from './fixtures/brokers.json';
+import fixed from './fixtures/fixedBrokers.json';
 
 export interface BrokerRecord {
   id: number;
   name: string;
-  riskScore: number;
+  /** Absent for one fixed broker: the list then sends none. */
+  riskScore?: number;
   website: string;
   averageResponseTime: string;
   category: string;
@@ -13,6 +15,8 @@ export interface BrokerRecord {
   /** Whether the broker answers a signed user's request, and how long after the signing it does. */
   completesAfterSigning: boolean;
   responseDelayMs: number;
+  /** A fixed status for signed users instead of the timed answer (one broker sends 2). */
+  statusWhenSigned?: number;
 }
 
 export type BrokerFixture = typeof fixture;
@@ -34,10 +38,13 @@ const pick = <T>(random: () => number, items: readonly T[]): T => items[Math.flo
 const slugOf = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '');
 
 /** The broker list, made from the fixture's seed: the same input always gives the same brokers. */
-export function generateBrokers(input: BrokerFixture = fixture, count = input.count): BrokerRecord[] {
+export function generateBrokers(
+  input: BrokerFixture = fixture,
+  count = input.count,
+): (BrokerRecord & { riskScore: number })[] {
   const random = seededRandom(input.seed);
   const names = new Set<string>();
-  const brokers: BrokerRecord[] = [];
+  const brokers: (BrokerRecord & { riskScore: number })[] = [];
   const maxNames = input.nameStarts.length * input.nameEnds.length * new Set(input.nameSuffixes).size;
   const wanted = Math.min(count, maxNames);
   while (brokers.length < wanted) {
@@ -65,4 +72,17 @@ export function generateBrokers(input: BrokerFixture = fixture, count = input.co
     });
   }
   return brokers;
+}
+
+/** The fixed brokers with unusual answers, numbered from `firstId`; they never complete. */
+export function fixedBrokers(firstId: number): BrokerRecord[] {
+  return fixed.brokers.map((broker, index) => ({
+    id: firstId + index,
+    averageResponseTime: fixed.averageResponseTime,
+    category: fixed.category,
+    categoryDetails: fixed.categoryDetails,
+    completesAfterSigning: false,
+    responseDelayMs: 0,
+    ...broker,
+  }));
 }
