@@ -6,7 +6,7 @@ import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
-import { RemoveMyDataStack } from '../placeholders/RemoveMyDataStack';
+import { RemoveMyDataStack } from '@/data-removal/RemoveMyDataStack';
 import type { DashboardTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();

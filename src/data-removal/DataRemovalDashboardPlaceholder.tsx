@@ -1,0 +1,36 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RemoveMyDataStackParamList } from '@/app/navigation/types';
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { KeyUtils } from '@/core/KeyUtils';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+// Stands in for the data-removal dashboard until it is built; its one button leads to the broker list
+// as the dashboard's View Data Broker button will.
+export function DataRemovalDashboardPlaceholder() {
+  const { t } = useTranslation();
+  const { appearance } = useTheme();
+  const navigation = useNavigation<NavigationProp<RemoveMyDataStackParamList>>();
+  return (
+    <View style={[styles.container, { backgroundColor: appearance.background }]}>
+      <PlaceholderScreen />
+      <Pressable
+        testID="btn_view_data_broker"
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: appearance.headerColor }]}
+        onPress={() => navigation.navigate(KeyUtils.routes.removalRequests)}
+      >
+        <Text style={[appearance.style.bodySemibold, { color: appearance.textColorPrimary }]}>
+          {t('view_data_broker')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center' },
+  button: { marginBottom: 96, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24 },
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/core/theme/ThemeContext';
+
+export interface RemovalRequestItemProps {
+  label: string;
+  icon: ReactNode;
+  selected?: boolean;
+  itemStyle?: StyleProp<ViewStyle>;
+}
+
+/** The plain broker row: the name on the left, the risk glyph on the right. */
+export function RemovalRequestItem({ label, icon, selected = false, itemStyle }: RemovalRequestItemProps) {
+  const { appearance } = useTheme();
+  const accent = appearance.MarineBluePrimary;
+  return (
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: appearance.brokerItem, borderColor: selected ? accent : 'transparent' },
+        itemStyle,
+      ]}
+    >
+      <View style={styles.labelCell}>
+        <Text
+          numberOfLines={1}
+          style={[
+            appearance.style.small,
+            styles.label,
+            { color: selected ? accent : appearance.textColorPrimary },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
+      <View style={styles.iconCell}>{icon}</View>
+    </View>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  labelCell: { paddingLeft: 24, justifyContent: 'center', flexShrink: 1 },
+  iconCell: { paddingRight: 24, justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 48,
+    width: '100%',
+    borderRadius: 8,
+    borderWidth: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  ...rowStyles,
+  label: { letterSpacing: 0.24, maxWidth: 220 },
+});
