@@ -1,4 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { BrokerListEntry } from '@/data-removal/brokerListLogic';
 
 /** Parameters that arrive in a link's query: always texts. */
 export type LinkParams = Record<string, string>;
@@ -6,7 +10,7 @@ export type LinkParams = Record<string, string>;
 export type RemoveMyDataStackParamList = {
   DataRemovalDashboard: LinkParams | undefined;
   RemovalRequests: undefined;
-  RemovalRequestDetails: Record<string, unknown> | undefined;
+  RemovalRequestDetails: { broker: BrokerListEntry };
 };
 
 export type DashboardTabParamList = {
@@ -52,3 +56,12 @@ export type RootStackParamList = {
   SigningPowerOfAttorney: undefined;
   TrackerBlockerDetails: undefined;
 };
+
+/** A screen of the "Remove My Data" stack, which also opens the tabs and the routes of the root stack. */
+export type RemoveMyDataScreenProps<Route extends keyof RemoveMyDataStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<RemoveMyDataStackParamList, Route>,
+  CompositeScreenProps<
+    BottomTabScreenProps<DashboardTabParamList>,
+    NativeStackScreenProps<RootStackParamList>
+  >
+>;
