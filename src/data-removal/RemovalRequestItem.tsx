@@ -17,34 +17,30 @@ export function RemovalRequestItem({ label, icon, selected = false, itemStyle }:
   return (
     <View
       style={[
-        styles.row,
+        rowStyles.row,
         { backgroundColor: appearance.brokerItem, borderColor: selected ? accent : 'transparent' },
         itemStyle,
       ]}
     >
-      <View style={styles.labelCell}>
+      <View style={rowStyles.labelCell}>
         <Text
           numberOfLines={1}
           style={[
             appearance.style.small,
-            styles.label,
+            rowStyles.label,
             { color: selected ? accent : appearance.textColorPrimary },
           ]}
         >
           {label}
         </Text>
       </View>
-      <View style={styles.iconCell}>{icon}</View>
+      <View style={rowStyles.iconCell}>{icon}</View>
     </View>
   );
 }
 
+/** The row's shape, shared with its coach-mark variant. */
 export const rowStyles = StyleSheet.create({
-  labelCell: { paddingLeft: 24, justifyContent: 'center', flexShrink: 1 },
-  iconCell: { paddingRight: 24, justifyContent: 'center' },
-});
-
-const styles = StyleSheet.create({
   row: {
     height: 48,
     width: '100%',
@@ -54,6 +50,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  ...rowStyles,
+  labelCell: { paddingLeft: 24, justifyContent: 'center', flexShrink: 1 },
+  iconCell: { paddingRight: 24, justifyContent: 'center' },
   label: { letterSpacing: 0.24, maxWidth: 220 },
 });
+
