@@ -54,4 +54,3 @@ export const rowStyles = StyleSheet.create({
   iconCell: { paddingRight: 24, justifyContent: 'center' },
   label: { letterSpacing: 0.24, maxWidth: 220 },
 });
-

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RemoveMyDataStackParamList } from '@/app/navigation/types';
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { KeyUtils } from '@/core/KeyUtils';
 
 import { DataRemovalDashboardPlaceholder } from './DataRemovalDashboardPlaceholder';
+import { RemovalRequestDetails } from './RemovalRequestDetails';
+import { RemovalRequests } from './RemovalRequests';
 
 const Stack = createNativeStackNavigator<RemoveMyDataStackParamList>();
 
@@ -16,8 +17,8 @@ export function RemoveMyDataStack() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={KeyUtils.routes.dataRemovalDashboard} component={DataRemovalDashboardPlaceholder} />
-      <Stack.Screen name={KeyUtils.routes.removalRequests} component={PlaceholderScreen} />
-      <Stack.Screen name={KeyUtils.routes.removalRequestDetails} component={PlaceholderScreen} />
+      <Stack.Screen name={KeyUtils.routes.removalRequests} component={RemovalRequests} />
+      <Stack.Screen name={KeyUtils.routes.removalRequestDetails} component={RemovalRequestDetails} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Linking } from 'react-native';
+
+import { getTracker } from '@/analytics/getTracker';
+import { useGetRemovalRequestDetailQuery, useGetUserBrokersQuery } from '@/api/dvxApi';
+import { useUserState } from '@/api/useUserState';
+import type { RemoveMyDataScreenProps } from '@/app/navigation/types';
+import { ButtonUtils } from '@/components/buttons/ButtonUtils';
+import { useConfirm } from '@/components/confirm/useConfirm';
+import type { RBSheetHandle } from '@/components/sheets/RBSheetLayout';
+import { WalkthroughIds } from '@/components/walkthrough';
+import type { WalkthroughStarterHandle } from '@/components/walkthrough/WalkthroughStarter';
+import { DataUtils } from '@/core/DataUtils';
+import { ScreenFlows } from '@/core/enums';
+import { KeyUtils } from '@/core/KeyUtils';
+import { LinkingUtils } from '@/core/LinkingUtils';
+import { log } from '@/core/log';
+import { VeskUtils } from '@/core/VeskUtils';
+
+import { brokerTitle, manualOptOut, webPageAddress } from './brokerLinks';
+import { brokerUserKind } from './brokerListLogic';
+import { RemovalRequestDetailsView } from './RemovalRequestDetailsView';
+
+type Props = RemoveMyDataScreenProps<'RemovalRequestDetails'>;
+
+const OPT_OUT_SOURCE = 'opt-out';
+
+/** One broker's details: its request status, risk and response time, and the next step offered. */
+export function RemovalRequestDetails({ navigation, route }: Props) {
+  const { broker } = route.params;
+  const { t } = useTranslation();
+  const confirm = useConfirm();
+  const [userState] = useUserState();
+  const kind = brokerUserKind(userState);
+  const signed = kind === 'signed';
+
+  const detail = useGetRemovalRequestDetailQuery(broker.id);
+  // Shared through the request cache with the broker list, which asked for it at its opening.
+  const userList = useGetUserBrokersQuery(undefined, { skip: !signed });
+  const status = useMemo(
+    () => (signed ? userList.data?.results?.find((entry) => entry.id === broker.id)?.status : undefined),
+    [signed, userList.data, broker.id],
+  );
+
+  const statusSheet = useRef<RBSheetHandle | null>(null);
+  const riskSheet = useRef<RBSheetHandle | null>(null);
+  const responseTimeSheet = useRef<RBSheetHandle | null>(null);
+  const starter = useRef<WalkthroughStarterHandle | null>(null);
+  const [walkthroughPending, setWalkthroughPending] = useState(true);
+
+  // The system back key goes back one screen while this screen is open.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  // A guest's first detail ever gets one coach mark on "Let us opt-out for you".
+  const data = detail.data;
+  const guest = kind === 'guest';
+  useEffect(() => {
+    if (!data) return;
+    let active = true;
+    void DataUtils.getData(KeyUtils.keys.removalRequestDetailsWalkthrough).then((stored) => {
+      if (!active) return;
+      if (stored !== null) {
+        setWalkthroughPending(stored === 'true');
+        return;
+      }
+      if (!guest) return;
+      setWalkthroughPending(true);
+      starter.current?.startWalkthrough(
+        [
+          {
+            id: WalkthroughIds.LET_US_OPT_OUT,
+            meta: { title: t('opt_out_tooltip_title'), description: t('opt_out_tooltip_desc') },
+            onViewStep: () => getTracker().trackRMDViewCoach({ type: 'let-us-opt-out' }),
+            onNextStep: () => getTracker().trackRMDClickOptOutCoach(),
+          },
+        ],
+        () => {
+          setWalkthroughPending(false);
+          void DataUtils.setData(KeyUtils.keys.removalRequestDetailsWalkthrough, JSON.stringify(false));
+        },
+      );
+    });
+    return () => {
+      active = false;
+    };
+  }, [data, guest, t]);
+
+  const brokerName = { broker: broker.name };
+
+  const openWebsite = useCallback(() => {
+    if (!data) return;
+    getTracker().trackRMDClickBrokerWeb({ link: data.website, broker: data.name });
+    const address = webPageAddress(data.website);
+    if (!address) {
+      log.debug('RemovalRequestDetails - openWebsite - not a web address, not opened');
+      return;
+    }
+    // A third-party site: it gets none of the app's own query parameters.
+    void LinkingUtils.openLink(address, false);
+  }, [data]);
+
+  const letUsOptOut = async () => {
+    getTracker().trackRMDClickOptout(brokerName);
+    const dialog = VeskUtils.getDataRemovalAlertConfig(userState, t, OPT_OUT_SOURCE);
+    if (!dialog) return;
+    try {
+      const close = await confirm(dialog);
+      close();
+      getTracker().trackClickLogin({ source: OPT_OUT_SOURCE });
+      navigation.navigate(KeyUtils.routes.loginOrRegister, { isFrom: ScreenFlows.REMOVAL_REQUEST_DETAILS });
+    } catch {
+      getTracker().trackClosePopUp({ type: 'login', source: OPT_OUT_SOURCE });
+    }
+  };
+
+  const optOutManually = () => {
+    if (!data) return;
+    getTracker().trackRMDClickManually(brokerName);
+    const target = manualOptOut(data);
+    if (target.kind === 'page') {
+      void LinkingUtils.openLink(target.address, false);
+    } else if (target.kind === 'mail') {
+      Linking.openURL(target.address).catch((error: unknown) =>
+        log.error('RemovalRequestDetails - optOutManually - error: ', error),
+      );
+    } else {
+      ButtonUtils.showToast(t('action_cannot_be_completed'));
+    }
+  };
+
+  return (
+    <RemovalRequestDetailsView
+      loading={detail.isLoading || userList.isLoading}
+      detail={data}
+      kind={kind}
+      status={status}
+      title={data ? brokerTitle(data.website) : ''}
+      walkthroughPending={walkthroughPending}
+      starter={starter}
+      statusSheet={statusSheet}
+      riskSheet={riskSheet}
+      responseTimeSheet={responseTimeSheet}
+      onOpenWebsite={openWebsite}
+      onPressStatus={() => {
+        getTracker().trackRMDClickStatus(brokerName);
+        statusSheet.current?.open();
+      }}
+      onPressRisk={() => {
+        getTracker().trackRMDViewScoreDetails(brokerName);
+        riskSheet.current?.open();
+      }}
+      onPressResponseTime={() => {
+        getTracker().trackRMDViewTimeDetails(brokerName);
+        responseTimeSheet.current?.open();
+      }}
+      onLetUsOptOut={letUsOptOut}
+      onOptOutManually={optOutManually}
+      onCreateProfile={() => {
+        getTracker().trackRMDClickProfile();
+        navigation.navigate(KeyUtils.routes.createMyProfile, { isFrom: ScreenFlows.REMOVAL_REQUEST_DETAILS });
+      }}
+      onViewAgreement={() => {
+        getTracker().trackRMDClickViewAgreement();
+        navigation.navigate(KeyUtils.routes.limitedPowerOfAttorney);
+      }}
+    />
+  );
+}

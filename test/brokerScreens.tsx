@@ -1,0 +1,164 @@
+// A small broker backend and the "Remove My Data" tab drawn with the app's providers, for the broker
+// screens' tests.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Hono } from 'hono';
+import { Provider as StoreProvider } from 'react-redux';
+
+import type { UserState } from '@/api/useUserState';
+import { UserStateProvider } from '@/api/useUserState';
+import { dvxApi } from '@/api/dvxApi';
+import { Dashboard } from '@/app/navigation/Dashboard';
+import { Config, overrideConfig } from '@/core/Config';
+import { SecretKeys } from '@/core/SecretKeys';
+import { createAppStore, type AppStore } from '@/core/store/store';
+
+import { listen, type RunningPeer } from '../dev/listen';
+import { renderWithProviders } from './renderWithProviders';
+
+export interface FixtureBroker {
+  id: number;
+  name?: string;
+  riskScore?: number;
+  status?: number;
+}
+
+export type FixtureDetail = Record<string, unknown>;
+
+export interface BrokerBackend {
+  /** The lists' entries; tests change them between requests. */
+  brokers: FixtureBroker[];
+  details: Map<number, FixtureDetail>;
+  /** Paths of the requests so far, in order. */
+  paths: string[];
+  /** Answers the next list request with this status instead of the list. */
+  failNextList(status: number): void;
+  /** Holds list answers until the returned release is called. */
+  holdLists(): () => void;
+}
+
+// Expo's runtime replaces fetch with one that needs its native module; Node's own stays reachable.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+
+/** Runs a broker backend on a free port for the enclosing block and points the app at it. */
+export function setUpBrokerBackend(): () => BrokerBackend {
+  let peer: RunningPeer | undefined;
+  let runtimeFetch: typeof fetch;
+  let savedBase = '';
+  const backend: BrokerBackend & { failure?: number; held?: Promise<void> } = {
+    brokers: [],
+    details: new Map(),
+    paths: [],
+    failNextList(status) {
+      backend.failure = status;
+    },
+    holdLists() {
+      let release = () => undefined as void;
+      backend.held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return () => {
+        backend.held = undefined;
+        release();
+      };
+    },
+  };
+
+  beforeAll(async () => {
+    if (!nodeFetch) throw new Error('Node fetch is not available');
+    runtimeFetch = globalThis.fetch;
+    globalThis.fetch = nodeFetch;
+    const app = new Hono();
+    app.use('*', async (c, next) => {
+      backend.paths.push(new URL(c.req.url).pathname);
+      await next();
+    });
+    const list = async (c: import('hono').Context) => {
+      await backend.held;
+      if (backend.failure !== undefined) {
+        const status = backend.failure;
+        backend.failure = undefined;
+        return c.json({ message: 'failed' }, status as 500);
+      }
+      return c.json({ results: backend.brokers, total: backend.brokers.length });
+    };
+    app.get('/guest/brokers', list);
+    app.get('/user/brokers', list);
+    app.get('/guest/brokers/:id', (c) => {
+      const detail = backend.details.get(Number(c.req.param('id')));
+      return detail ? c.json(detail) : c.json({ message: 'not found' }, 404);
+    });
+    peer = await listen(app, 0);
+    savedBase = Config.backendBaseUrl;
+    overrideConfig({ backendBaseUrl: `${peer.url}/` });
+    SecretKeys.setInstance({ ...Config.devSecrets });
+  });
+
+  afterAll(async () => {
+    overrideConfig({ backendBaseUrl: savedBase });
+    await peer?.close();
+    globalThis.fetch = runtimeFetch;
+  });
+
+  beforeEach(() => {
+    backend.paths.length = 0;
+    backend.failure = undefined;
+    backend.held = undefined;
+  });
+
+  return () => backend;
+}
+
+export const GUEST: UserState = { isLoggedIn: false };
+export const NO_PROFILE: UserState = { isLoggedIn: true, userInfo: { appUserId: 'u1' } };
+export const PROFILE: UserState = {
+  isLoggedIn: true,
+  userInfo: { appUserId: 'u1', isUserProfileCreated: true, isUserProfileSigned: false },
+};
+export const SIGNED: UserState = {
+  isLoggedIn: true,
+  userInfo: { appUserId: 'u1', isUserProfileCreated: true, isUserProfileSigned: true },
+};
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+let store: AppStore | undefined;
+
+/** Draws the home tabs on "Remove My Data" for a user; gives the state store it uses. */
+export function renderRemoveMyData(userState: UserState): AppStore {
+  store = createAppStore();
+  renderWithProviders(
+    <StoreProvider store={store}>
+      <UserStateProvider initialState={userState}>
+        <NavigationContainer ref={navigationRef}>
+          <Dashboard />
+        </NavigationContainer>
+      </UserStateProvider>
+    </StoreProvider>,
+  );
+  return store;
+}
+
+/** Empties the request cache of the last drawing, which also stops its removal timers. */
+export function resetBrokerScreens(): void {
+  store?.dispatch(dvxApi.util.resetApiState());
+  store = undefined;
+}
+
+/** Lets pending answers and timers of a few milliseconds run. */
+export async function settle(ms = 20): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Opens the broker list from the tab's first screen, as a user does, and waits for its rows. */
+export async function openBrokerList(): Promise<void> {
+  await waitFor(() => screen.getByTestId('btn_view_data_broker'));
+  fireEvent.press(screen.getByTestId('btn_view_data_broker'));
+  await waitFor(() => expect(screen.queryByTestId('removal_requests_loading')).toBeNull());
+}
+
+export function focusedRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
