@@ -162,3 +162,20 @@ export async function openBrokerList(): Promise<void> {
 export function focusedRouteName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
+
+/**
+ * Gives every measured view a place on the screen, so that coach marks show: the test renderer's views
+ * never answer `measureInWindow` by themselves.
+ */
+export function placeMeasuredViews(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
+    measureInWindow: jest.Mock;
+  };
+  beforeAll(() => {
+    nativeMethods.measureInWindow.mockImplementation((callback: (...rect: number[]) => void) =>
+      callback(20, 160, 350, 48),
+    );
+  });
+  afterAll(() => nativeMethods.measureInWindow.mockReset());
+}

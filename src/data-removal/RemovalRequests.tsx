@@ -101,23 +101,23 @@ export function RemovalRequests({ navigation }: Props) {
     return () => loader(false);
   }, [firstLoad, loader]);
 
-  // A failed request: one notice, then back to the tab's first screen. A failure cached by an earlier
-  // opening is not this opening's: it is asked again at once.
-  const openedAt = useRef(Number.POSITIVE_INFINITY);
+  // A failed request: one notice, then back to the tab's first screen. Only requests sent for this
+  // opening count: a failure cached from an earlier one is asked again at once.
+  const fetchedHere = useRef(false);
+  const fetching = list.isFetching;
   useEffect(() => {
-    openedAt.current = Date.now();
-  }, []);
+    if (fetching) fetchedHere.current = true;
+  }, [fetching]);
   const failedRequest = list.isError && !list.isFetching ? list.requestId : undefined;
-  const failedStartedAt = list.startedTimeStamp ?? 0;
   useEffect(() => {
-    if (!failedRequest || failedStartedAt < openedAt.current) return;
+    if (!failedRequest || !fetchedHere.current) return;
     ButtonUtils.showToast(t('data_broker_list_error'));
     const back = setTimeout(
       () => navigation.navigate(KeyUtils.tabs.dataRemoval, { screen: KeyUtils.routes.dataRemovalDashboard }),
       RETURN_AFTER_FAILURE_MS,
     );
     return () => clearTimeout(back);
-  }, [failedRequest, failedStartedAt, navigation, t]);
+  }, [failedRequest, navigation, t]);
 
   const finishWalkthrough = useCallback(() => {
     setWalkthroughPending(false);
