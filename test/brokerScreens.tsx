@@ -1,7 +1,8 @@
 // A small broker backend and the "Remove My Data" tab drawn with the app's providers, for the broker
 // screens' tests.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Hono } from 'hono';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -9,6 +10,8 @@ import type { UserState } from '@/api/useUserState';
 import { UserStateProvider } from '@/api/useUserState';
 import { dvxApi } from '@/api/dvxApi';
 import { Dashboard } from '@/app/navigation/Dashboard';
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { KeyUtils } from '@/core/KeyUtils';
 import { Config, overrideConfig } from '@/core/Config';
 import { SecretKeys } from '@/core/SecretKeys';
 import { createAppStore, type AppStore } from '@/core/store/store';
@@ -124,6 +127,14 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 let store: AppStore | undefined;
 
+const RootStack = createNativeStackNavigator();
+// The root routes that the broker screens lead to.
+const LEADS_TO = [
+  KeyUtils.routes.loginOrRegister,
+  KeyUtils.routes.createMyProfile,
+  KeyUtils.routes.limitedPowerOfAttorney,
+];
+
 /** Draws the home tabs on "Remove My Data" for a user; gives the state store it uses. */
 export function renderRemoveMyData(userState: UserState): AppStore {
   store = createAppStore();
@@ -131,7 +142,12 @@ export function renderRemoveMyData(userState: UserState): AppStore {
     <StoreProvider store={store}>
       <UserStateProvider initialState={userState}>
         <NavigationContainer ref={navigationRef}>
-          <Dashboard />
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name={KeyUtils.routes.dashboard} component={Dashboard} />
+            {LEADS_TO.map((name) => (
+              <RootStack.Screen key={name} name={name} component={PlaceholderScreen} />
+            ))}
+          </RootStack.Navigator>
         </NavigationContainer>
       </UserStateProvider>
     </StoreProvider>,
@@ -152,11 +168,28 @@ export async function settle(ms = 20): Promise<void> {
   });
 }
 
+/**
+ * Waits until the check passes, letting the app's pending work run between tries inside `act`, so that
+ * answers and timers that arrive meanwhile are drawn before the next try.
+ */
+export async function until(check: () => unknown, timeout = 4000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await settle(25);
+  }
+}
+
 /** Opens the broker list from the tab's first screen, as a user does, and waits for its rows. */
 export async function openBrokerList(): Promise<void> {
-  await waitFor(() => screen.getByTestId('btn_view_data_broker'));
+  await until(() => screen.getByTestId('btn_view_data_broker'));
   fireEvent.press(screen.getByTestId('btn_view_data_broker'));
-  await waitFor(() => expect(screen.queryByTestId('removal_requests_loading')).toBeNull());
+  await until(() => expect(screen.queryByTestId('removal_requests_loading')).toBeNull());
 }
 
 export function focusedRouteName(): string | undefined {

@@ -76,7 +76,14 @@ export function RemovalRequestDetailsView(props: RemovalRequestDetailsViewProps)
   const { t } = useTranslation();
   const { mode, appearance } = useTheme();
 
-  if (!detail) return <LoaderModal visible={loading} message={LOADING_TEXT} />;
+  // Without the detail the screen is empty: its own loader while asking, nothing once that failed.
+  if (!detail) {
+    return (
+      <View style={[styles.screen, { backgroundColor: appearance.background }]}>
+        <LoaderModal visible={loading} message={LOADING_TEXT} />
+      </View>
+    );
+  }
 
   const tile = statusTile(kind, status);
   const StatusGlyphIcon = STATUS_GLYPHS[tile.glyph];
