@@ -69,6 +69,13 @@ function search(text: string) {
   fireEvent.changeText(screen.getByTestId('input_broker_search'), text);
 }
 
+/** The route names of the "Remove My Data" tab's stack. */
+function tabStack(): string[] {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
+  const tab = tabs?.routes.find((route) => route.name === 'Remove My Data');
+  return (tab?.state?.routes ?? []).map((route) => route.name);
+}
+
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
 async function openFor(user: UserState) {
@@ -232,7 +239,7 @@ describe('loading and failing', () => {
       screen.getByText('Failed to get your details, please check your network and try again'),
     );
     expect(focusedRouteName()).toBe('RemovalRequests');
-    await until(() => expect(focusedRouteName()).toBe('DataRemovalDashboard'), 2000);
+    await until(() => expect(tabStack()).toEqual(['DataRemovalDashboard']), 2000);
     expect(screen.getAllByText(/Failed to get your details/)).toHaveLength(1);
   });
 });

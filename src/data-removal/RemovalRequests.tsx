@@ -113,7 +113,8 @@ export function RemovalRequests({ navigation }: Props) {
     if (!failedRequest || !fetchedHere.current) return;
     ButtonUtils.showToast(t('data_broker_list_error'));
     const back = setTimeout(
-      () => navigation.navigate(KeyUtils.tabs.dataRemoval, { screen: KeyUtils.routes.dataRemovalDashboard }),
+      // Back to the tab's first screen; `navigate` would put a second one on top of the stack.
+      () => navigation.popTo(KeyUtils.routes.dataRemovalDashboard),
       RETURN_AFTER_FAILURE_MS,
     );
     return () => clearTimeout(back);
