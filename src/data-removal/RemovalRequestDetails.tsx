@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Linking } from 'react-native';
 
@@ -11,7 +11,6 @@ import { useConfirm } from '@/components/confirm/useConfirm';
 import type { RBSheetHandle } from '@/components/sheets/RBSheetLayout';
 import { WalkthroughIds } from '@/components/walkthrough';
 import type { WalkthroughStarterHandle } from '@/components/walkthrough/WalkthroughStarter';
-import { DataUtils } from '@/core/DataUtils';
 import { ScreenFlows } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { LinkingUtils } from '@/core/LinkingUtils';
@@ -21,6 +20,7 @@ import { VeskUtils } from '@/core/VeskUtils';
 import { brokerTitle, manualOptOut, webPageAddress } from './brokerLinks';
 import { brokerUserKind } from './brokerListLogic';
 import { RemovalRequestDetailsView } from './RemovalRequestDetailsView';
+import { useWalkthroughFlag } from './useWalkthroughFlag';
 
 type Props = RemoveMyDataScreenProps<'RemovalRequestDetails'>;
 
@@ -47,7 +47,7 @@ export function RemovalRequestDetails({ navigation, route }: Props) {
   const riskSheet = useRef<RBSheetHandle | null>(null);
   const responseTimeSheet = useRef<RBSheetHandle | null>(null);
   const starter = useRef<WalkthroughStarterHandle | null>(null);
-  const [walkthroughPending, setWalkthroughPending] = useState(true);
+  const walkthrough = useWalkthroughFlag(KeyUtils.keys.removalRequestDetailsWalkthrough);
 
   // The system back key goes back one screen while this screen is open.
   useEffect(() => {
@@ -61,17 +61,12 @@ export function RemovalRequestDetails({ navigation, route }: Props) {
   // A guest's first detail ever gets one coach mark on "Let us opt-out for you".
   const data = detail.data;
   const guest = kind === 'guest';
+  const { check, finish } = walkthrough;
   useEffect(() => {
     if (!data) return;
-    let active = true;
-    void DataUtils.getData(KeyUtils.keys.removalRequestDetailsWalkthrough).then((stored) => {
-      if (!active) return;
-      if (stored !== null) {
-        setWalkthroughPending(stored === 'true');
-        return;
-      }
+    return check(() => {
+      // Signed-in users never get this coach mark.
       if (!guest) return;
-      setWalkthroughPending(true);
       starter.current?.startWalkthrough(
         [
           {
@@ -81,16 +76,10 @@ export function RemovalRequestDetails({ navigation, route }: Props) {
             onNextStep: () => getTracker().trackRMDClickOptOutCoach(),
           },
         ],
-        () => {
-          setWalkthroughPending(false);
-          void DataUtils.setData(KeyUtils.keys.removalRequestDetailsWalkthrough, JSON.stringify(false));
-        },
+        finish,
       );
     });
-    return () => {
-      active = false;
-    };
-  }, [data, guest, t]);
+  }, [data, guest, t, check, finish]);
 
   const brokerName = { broker: broker.name };
 
@@ -142,7 +131,7 @@ export function RemovalRequestDetails({ navigation, route }: Props) {
       kind={kind}
       status={status}
       title={data ? brokerTitle(data.website) : ''}
-      walkthroughPending={walkthroughPending}
+      walkthroughPending={walkthrough.pending}
       starter={starter}
       statusSheet={statusSheet}
       riskSheet={riskSheet}

@@ -23,19 +23,27 @@ export function RemovalRequestItem({ label, icon, selected = false, itemStyle }:
       ]}
     >
       <View style={rowStyles.labelCell}>
-        <Text
-          numberOfLines={1}
-          style={[
-            appearance.style.small,
-            rowStyles.label,
-            { color: selected ? accent : appearance.textColorPrimary },
-          ]}
-        >
-          {label}
-        </Text>
+        <BrokerRowLabel label={label} selected={selected} />
       </View>
       <View style={rowStyles.iconCell}>{icon}</View>
     </View>
+  );
+}
+
+/** The broker's name in a row: one line, in the accent colour while selected. */
+export function BrokerRowLabel({ label, selected }: { label: string; selected: boolean }) {
+  const { appearance } = useTheme();
+  return (
+    <Text
+      numberOfLines={1}
+      style={[
+        appearance.style.small,
+        rowStyles.label,
+        { color: selected ? appearance.MarineBluePrimary : appearance.textColorPrimary },
+      ]}
+    >
+      {label}
+    </Text>
   );
 }
 

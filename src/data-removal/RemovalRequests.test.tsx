@@ -21,26 +21,15 @@ import {
   SIGNED,
   type FixtureBroker,
 } from '../../test/brokerScreens';
+import { brokerNames, TEN_BROKERS } from '../../test/brokerFixtures';
 import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
 
 const backend = setUpBrokerBackend();
 placeMeasuredViews();
 let events: RecordingDispatcher;
 
-// Ten brokers: scores missing, 0, 3, 4, 7 and 10; statuses 0, 1, 2 and none.
-const TEN: FixtureBroker[] = [
-  { id: 1, name: 'Acme People Search', riskScore: 2, status: 0 },
-  { id: 2, name: 'Beacon Records', riskScore: 7, status: 1 },
-  { id: 3, name: 'Clear.Data', riskScore: 4, status: 0 },
-  { id: 4, name: 'delta lookup', status: 1 },
-  { id: 5, name: 'Echo Finder', riskScore: 0, status: 0 },
-  { id: 6, name: 'Fox Trace', riskScore: 3, status: 2 },
-  { id: 7, name: 'Gamma Vault', riskScore: 10, status: 0 },
-  { id: 8, name: 'Helix Index', riskScore: 6, status: 1 },
-  { id: 9, name: 'Iris Reach', riskScore: 8, status: 0 },
-  { id: 10, name: 'Juno Pages', riskScore: 5 },
-];
-const names = (...ids: number[]) => ids.map((id) => TEN[id - 1].name ?? '');
+const TEN: FixtureBroker[] = TEN_BROKERS;
+const names = brokerNames;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -11,7 +11,6 @@ import type { FilterOption } from '@/components/FilterOption';
 import { useLoader } from '@/components/loader/useLoader';
 import type { RBSheetHandle } from '@/components/sheets/RBSheetLayout';
 import type { WalkthroughStarterHandle } from '@/components/walkthrough/WalkthroughStarter';
-import { DataUtils } from '@/core/DataUtils';
 import { RiskScoreVariants } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { GuidedTourUtils } from '@/core/store/GuidedTourUtils';
@@ -29,6 +28,7 @@ import {
 import { removalRequestSteps } from './removalRequestSteps';
 import { RemovalRequestsView } from './RemovalRequestsView';
 import { SearchReportTimer } from './SearchReportTimer';
+import { useWalkthroughFlag } from './useWalkthroughFlag';
 
 type Props = RemoveMyDataScreenProps<'RemovalRequests'>;
 
@@ -69,7 +69,7 @@ export function RemovalRequests({ navigation }: Props) {
   const [query, setQuery] = useState('');
   const [tabIndex, setTabIndex] = useState<number>(BrokerTab.IN_PROGRESS);
   const [band, setBand] = useState<RiskScoreVariants>(RiskScoreVariants.ALL);
-  const [walkthroughPending, setWalkthroughPending] = useState(true);
+  const walkthrough = useWalkthroughFlag(KeyUtils.keys.removalRequestWalkthrough);
 
   const results = useLastResults(list.data?.results);
   const entries = useMemo(() => toBrokerListEntries(results), [results]);
@@ -120,31 +120,18 @@ export function RemovalRequests({ navigation }: Props) {
     return () => clearTimeout(back);
   }, [failedRequest, navigation, t]);
 
-  const finishWalkthrough = useCallback(() => {
-    setWalkthroughPending(false);
-    void DataUtils.setData(KeyUtils.keys.removalRequestWalkthrough, JSON.stringify(false));
-  }, []);
-
   // After each processed answer: the stored flag, or the first visit's walkthrough (once per opening).
   const walkthroughStarted = useRef(false);
   const answeredAt = list.fulfilledTimeStamp;
+  const { check, finish } = walkthrough;
   useEffect(() => {
     if (!processed) return;
-    let active = true;
-    void DataUtils.getData(KeyUtils.keys.removalRequestWalkthrough).then((stored) => {
-      if (!active) return;
-      if (stored !== null) {
-        setWalkthroughPending(stored === 'true');
-        return;
-      }
+    return check(() => {
       if (walkthroughStarted.current || !starter.current) return;
       walkthroughStarted.current = true;
-      starter.current.startWalkthrough(removalRequestSteps(t, filterSheet), finishWalkthrough);
+      starter.current.startWalkthrough(removalRequestSteps(t, filterSheet), finish);
     });
-    return () => {
-      active = false;
-    };
-  }, [results, answeredAt, processed, t, finishWalkthrough]);
+  }, [results, answeredAt, processed, t, check, finish]);
 
   const onChangeTab = useCallback(
     (index: number) => {
@@ -184,7 +171,7 @@ export function RemovalRequests({ navigation }: Props) {
       filterSheet={filterSheet}
       starter={starter}
       withTabs={withTabs}
-      walkthroughPending={walkthroughPending}
+      walkthroughPending={walkthrough.pending}
       shown={shown}
       tabCount={filtered.tabCount}
       tabIndex={tabIndex}

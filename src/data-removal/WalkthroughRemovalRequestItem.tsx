@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WalkthroughElement, WalkthroughIds } from '@/components/walkthrough';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { rowStyles } from './RemovalRequestItem';
+import { BrokerRowLabel, rowStyles } from './RemovalRequestItem';
 
 export interface WalkthroughRemovalRequestItemProps {
   requestIndex: number;
@@ -40,16 +40,7 @@ export function WalkthroughRemovalRequestItem({
         highlightedElementStyle={highlighted}
         elementStyle={rowStyles.labelCell}
       >
-        <Text
-          numberOfLines={1}
-          style={[
-            appearance.style.small,
-            rowStyles.label,
-            { color: selected ? accent : appearance.textColorPrimary },
-          ]}
-        >
-          {label}
-        </Text>
+        <BrokerRowLabel label={label} selected={selected} />
       </WalkthroughElement>
       <WalkthroughElement
         id={`${WalkthroughIds.RISK_SCORE}_${requestIndex}`}
