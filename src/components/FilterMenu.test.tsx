@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
+import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from '../../test/recordingTracker';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { FilterMenu } from './FilterMenu';
 import { FilterTypeOf, type FilterOption } from './FilterOption';
@@ -86,10 +86,11 @@ describe('FilterMenu', () => {
   it.each([
     [FilterTypeOf.RISK_SCORE_VARIANT, 'all', 'dvx_rmd_view_filter'],
     [FilterTypeOf.TRACKER_BLOCKER, 'high', 'dvx_tb_view_filter'],
-  ])('of kind %s starts on %s and reports its opening as %s', (variant, first, event) => {
+  ])('of kind %s starts on %s and reports its opening as %s', async (variant, first, event) => {
     renderMenu(variant);
     expect(checked()).toEqual([first]);
     open();
+    await flushAnalytics();
     expect(events.events.map((recorded) => recorded.name)).toEqual([event]);
   });
 

@@ -22,7 +22,7 @@ import {
   until,
   SIGNED,
 } from '../../test/brokerScreens';
-import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
+import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from '../../test/recordingTracker';
 import type { BrokerListEntry } from './brokerListLogic';
 
 const backend = setUpBrokerBackend();
@@ -163,6 +163,7 @@ describe('a broker’s details by user', () => {
       fireEvent.press(screen.getByTestId(id));
     }
     expect(present).toHaveBeenCalledTimes(3);
+    await flushAnalytics();
     expect(events.events.map((event) => [event.name, event.details])).toEqual([
       ['dvx_rmd_click_status', { broker: 'Beacon Records' }],
       ['dvx_rmd_view_score_details', { broker: 'Beacon Records' }],
@@ -180,6 +181,7 @@ describe('the guest', () => {
     await until(async () =>
       expect(await AsyncStorage.getItem('removalRequestDetailsWalkthrough')).toBe('false'),
     );
+    await flushAnalytics();
     expect(events.named('dvx_rmd_view_coach').map((event) => event.details)).toEqual([
       { type: 'let-us-opt-out' },
     ]);
@@ -218,6 +220,7 @@ describe('the guest', () => {
     fireEvent.press(screen.getByTestId('btn_modal_login'));
     await until(() => expect(focusedRouteName()).toBe('LoginOrRegister'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isFrom: 14 });
+    await flushAnalytics();
     expect(events.events.map((event) => [event.name, event.details])).toEqual([
       ['dvx_rmd_click_optout', { broker: 'Beacon Records' }],
       ['dvx_view_popup', { type: 'login', source: 'opt-out' }],
@@ -238,6 +241,7 @@ describe('the next step of a signed-in user', () => {
     fireEvent.press(screen.getByTestId(id));
     await until(() => expect(focusedRouteName()).toBe(route), 1000);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    await flushAnalytics();
     expect(events.named(event)).toHaveLength(1);
   });
 });
@@ -297,6 +301,7 @@ describe('the broker’s addresses', () => {
     await settle(350);
     expect(opened()).toEqual(manual ? [manual] : []);
     if (!manual) expect(screen.getByText('Action cannot be completed, try again later.')).toBeTruthy();
+    await flushAnalytics();
     expect(events.named('dvx_rmd_click_broker_web').map((event) => event.details)).toEqual([
       { link: website, broker: DETAIL.name },
     ]);

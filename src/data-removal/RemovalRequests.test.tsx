@@ -22,7 +22,7 @@ import {
   type FixtureBroker,
 } from '../../test/brokerScreens';
 import { brokerNames, TEN_BROKERS } from '../../test/brokerFixtures';
-import { bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
+import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from '../../test/recordingTracker';
 
 const backend = setUpBrokerBackend();
 placeMeasuredViews();
@@ -134,6 +134,7 @@ describe('the broker list', () => {
     pressTab('Completed');
     pressTab('Completed');
     pressTab('In Progress');
+    await flushAnalytics();
     expect(events.events.map((event) => event.name).filter((name) => name.includes('view_'))).toEqual([
       'dvx_rmd_view_brokers',
       'dvx_rmd_view_completed',
@@ -156,6 +157,7 @@ describe('the broker list', () => {
     await until(() => expect(focusedRouteName()).toBe('RemovalRequests'));
 
     expect(shownNames()).toEqual(names(2, 7, 9));
+    await flushAnalytics();
     expect(events.named('dvx_rmd_apply_filter').map((event) => event.details)).toEqual([
       { type: 'high-risk' },
     ]);
@@ -182,6 +184,7 @@ describe('the broker list', () => {
     } finally {
       jest.useRealTimers();
     }
+    await flushAnalytics();
     expect(events.named('dvx_rmd_search_broker').map((event) => event.details)).toEqual([{ query: 'fi' }]);
   });
 });
@@ -271,6 +274,7 @@ describe('the first visit', () => {
     await until(() => expect(drawnRows()).toBe(40));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('removalRequestWalkthrough')).toBe('false');
+    await flushAnalytics();
     expect(events.named('dvx_rmd_view_coach').map((event) => event.details.type)).toEqual([
       'broker-tab',
       'risk-score-filter-icon',
@@ -287,6 +291,7 @@ describe('the first visit', () => {
     await until(() => screen.getByTestId('tooltip_secondary_btn'));
     fireEvent.press(screen.getByTestId('tooltip_secondary_btn'));
     await until(() => expect(drawnRows()).toBe(40));
+    await flushAnalytics();
     expect(events.named('dvx_rmd_skip_intro')).toHaveLength(1);
     act(() => navigationRef.goBack());
 
