@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { fixedBrokers, generateBrokers } from '../dev/backend/brokers';
 import { openSession, webUrl, type Session } from './page';
-import { seedStorage, storeSignedIn } from './signedIn';
+import { seedStorage } from './seedStorage';
 
 // The stand-in's brokers, made from the same seed as the running backend's.
 const generated = generateBrokers();
@@ -133,7 +133,10 @@ describe('a signed user’s removal requests', () => {
 
   beforeAll(async () => {
     session = await openSession({ colorScheme: 'dark' });
-    await storeSignedIn(session.page, 'signed@veskprivacy.test', 'signed-password');
+    // The journeys' network has no route out, so Chromium calls itself offline; the sign-in asks.
+    await session.context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+    });
     await seedStorage(session.page, WALKTHROUGH_DONE);
   });
   afterAll(async () => {
@@ -141,8 +144,13 @@ describe('a signed user’s removal requests', () => {
   });
 
   it('shows both status tabs; a completed broker offers no next step', async () => {
-    const { page } = session;
-    await page.goto(webUrl('/'));
+    const { page, context } = session;
+    await page.goto(webUrl('/vivizizoz/open-screen/login'));
+    await page.getByTestId('login_or_register').waitFor({ timeout: 30000 });
+    const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId('btn_login').click()]);
+    await popup.locator('#loginId').fill('signed@veskprivacy.test');
+    await popup.locator('#password').fill('signed-password');
+    await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_login').click()]);
     await openBrokerList(page);
     const tabs = page.getByRole('tab');
     expect(await tabs.allTextContents()).toEqual(['In Progress', 'Completed']);

@@ -1,7 +1,3 @@
-// The journeys' helpers reach the settings engine's HTML libraries (the identity pages' client): they
-// are transformed as in the unit tests.
-const unit = require('../jest.config');
-
 /** Browser journeys: Node environment, one worker, the web build served with its peers. */
 module.exports = {
   rootDir: '..',
@@ -10,10 +6,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  transform: {
-    ...unit.transform,
-    '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
-  },
-  transformIgnorePatterns: unit.transformIgnorePatterns,
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,
 };

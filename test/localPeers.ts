@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { BackendState } from '../dev/backend/BackendState';
 import type { RecordedRequest } from '../dev/backend/api';
 import { startBackend } from '../dev/backend/server';
 import { spawnIdentityServer } from '../dev/identity/spawnIdentityServer';
-import { issueTokens, type IssuedTokens } from '../dev/identity/issueTokens';
+import { PageClient } from '../dev/identity/PageClient';
 import { identityRoutes, signUpRoute } from '../dev/identity/routes';
 import type { RunningPeer } from '../dev/listen';
 import { Config, overrideConfig, type BuildConfig } from '@/core/Config';
@@ -83,20 +84,52 @@ export function setUpLocalPeers(options: { accessTokenTtl?: number } = {}): () =
   };
 }
 
-export type { IssuedTokens };
+export interface IssuedTokens {
+  access_token: string;
+  refresh_token: string;
+  id_token: string;
+  token_type: string;
+  expires_in: number;
+  userId: string;
+}
 
 /** A complete sign-in (pages, code, PKCE exchange) straight against the identity server. */
-export function signInForTokens(
+export async function signInForTokens(
   peers: LocalPeers,
   email = 'dev@veskprivacy.test',
   password = 'dev-password',
 ): Promise<IssuedTokens> {
-  return issueTokens({
-    authorizationUrl: Config.identityEndpoints.authorization,
-    tokenUrl: Config.identityEndpoints.token,
-    clientId: peers.identity.clientId,
-    redirectUrl: Config.redirectUrl,
-    email,
-    password,
+  const verifier = randomBytes(48).toString('base64url');
+  const query = new URLSearchParams({
+    client_id: peers.identity.clientId,
+    response_type: 'code',
+    redirect_uri: Config.redirectUrl,
+    scope: 'offline_access openid',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+    state: randomBytes(8).toString('hex'),
+    prompt: 'login',
   });
+  const back = await new PageClient(Config.redirectUrl).signIn(
+    `${Config.identityEndpoints.authorization}?${query}`,
+    {
+      kind: 'login',
+      email,
+      password,
+    },
+  );
+  const answer = await fetch(Config.identityEndpoints.token, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      code: new URL(back).searchParams.get('code') ?? '',
+      client_id: peers.identity.clientId,
+      grant_type: 'authorization_code',
+      code_verifier: verifier,
+      redirect_uri: Config.redirectUrl,
+    }).toString(),
+  });
+  if (answer.status !== 200)
+    throw new Error(`Token exchange failed: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as IssuedTokens;
 }
