@@ -6,10 +6,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AccountDetails } from '@/api/AccountDetails';
 import { LoginOrRegister } from '@/api/LoginOrRegister';
 import { AutomationWrapper } from '@/automation/bridge/AutomationWrapper';
+import { ApplyAll } from '@/automation/scanning/ApplyAll';
+import { ScanningScreen } from '@/automation/scanning/ScanningScreen';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { SPMInnerScreenPlaceholder } from '../placeholders/SPMInnerScreenPlaceholder';
 import { SplashScreen } from '../SplashScreen';
 import { Dashboard } from './Dashboard';
 import { linking } from './linking';
@@ -32,14 +35,14 @@ const rootRoutes: {
   { name: routes.loginOrRegister, component: LoginOrRegister },
   { name: routes.dashboard, component: Dashboard },
   { name: routes.facebookWebView, component: PlaceholderScreen },
-  { name: routes.spmInnerScreen, component: PlaceholderScreen },
+  { name: routes.spmInnerScreen, component: SPMInnerScreenPlaceholder },
   { name: routes.accountSelection, component: PlaceholderScreen },
   { name: routes.accountDetails, component: AccountDetails },
-  { name: routes.scanning, component: PlaceholderScreen },
+  { name: routes.scanning, component: ScanningScreen },
   { name: routes.activityWeeklyReport, component: PlaceholderScreen },
   { name: routes.appearanceScreen, component: PlaceholderScreen },
   { name: routes.communitySupport, component: PlaceholderScreen },
-  { name: routes.applyAll, component: PlaceholderScreen },
+  { name: routes.applyAll, component: ApplyAll },
   { name: routes.viewIds, component: PlaceholderScreen },
   { name: routes.testersDashboard, component: PlaceholderScreen },
   { name: routes.logsDashboard, component: PlaceholderScreen },

@@ -13,6 +13,19 @@ export type RemoveMyDataStackParamList = {
   RemovalRequestDetails: { broker: BrokerListEntry };
 };
 
+/** The network screen's tabs; "Recommended" learns from apply-all whether every selected row was fixed. */
+export type SPMInnerTabParamList = {
+  Recommended: { allFixed?: boolean } | undefined;
+  Applied: undefined;
+};
+
+/** A scanned setting as apply-all takes it: its row id and its setting id (the same number). */
+export interface SelectedSetting {
+  id: number;
+  settingId: number;
+  [member: string]: unknown;
+}
+
 export type DashboardTabParamList = {
   'Social Privacy': undefined;
   'Remove My Data': NavigatorScreenParams<RemoveMyDataStackParamList> | undefined;
@@ -32,14 +45,18 @@ export type RootStackParamList = {
   LoginOrRegister: { isFrom?: number | string } | undefined;
   Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
   FacebookWebView: { isSessionExpired?: boolean | string } | undefined;
-  SPMInnerScreen: { socialMediaType: number };
+  SPMInnerScreen: { socialMediaType: number } & Partial<NavigatorScreenParams<SPMInnerTabParamList>>;
   AccountSelection: { isFrom?: number | string; source?: string } | undefined;
   AccountDetails: undefined;
   Scanning: { socialMediaType: number; isFrom?: number | string };
   ActivityWeeklyReport: LinkParams | undefined;
   AppearanceScreen: undefined;
   CommunitySupport: undefined;
-  ApplyAll: { socialMediaType: number; selectedSettings: Record<number, unknown>; selectedPriority: number };
+  ApplyAll: {
+    socialMediaType: number;
+    selectedSettings: Record<number, SelectedSetting>;
+    selectedPriority?: number;
+  };
   ViewIds: undefined;
   TestersDashboard: undefined;
   LogsDashboard: undefined;

@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getTracker } from '@/analytics/getTracker';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { ButtonUtils } from '@/components/buttons/ButtonUtils';
+import { KeyUtils } from '@/core/KeyUtils';
+import { log } from '@/core/log';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { APPLY_ALL_SOURCE, APPLY_DELAY_MS } from './applyAllLogic';
+import { runApplyAll } from './applyAllRoutine';
+import { ApplyAllView } from './ApplyAllView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ApplyAll'>;
+
+/** Applies the selected recommendations one by one under a progress bar. */
+export function ApplyAll({ navigation, route }: Props) {
+  const { socialMediaType, selectedSettings, selectedPriority } = route.params;
+  const { t } = useTranslation();
+  const { appearance } = useTheme();
+  const [fixedCount, setFixedCount] = useState(0);
+  const selectedCount = Object.keys(selectedSettings).length;
+  const stopped = useRef(false);
+
+  const applyAll = useEffectEvent(async () => {
+    try {
+      const failures = await runApplyAll(
+        { socialMediaType, selectedSettings, selectedPriority },
+        { isStopped: () => stopped.current, onFixed: () => setFixedCount((count) => count + 1) },
+      );
+      if (failures > 0) ButtonUtils.showToast(t('recommendations_failed'));
+    } catch (error) {
+      log.error('ApplyAll - applySettings - error: ', error instanceof Error ? error.message : error);
+    }
+  });
+
+  // One loop per opening: closing the screen lets the write in progress finish and starts no other.
+  useEffect(() => {
+    stopped.current = false;
+    const timer = setTimeout(() => void applyAll(), APPLY_DELAY_MS);
+    const stopBeforeRemove = navigation.addListener('beforeRemove', () => {
+      stopped.current = true;
+    });
+    return () => {
+      stopped.current = true;
+      clearTimeout(timer);
+      stopBeforeRemove();
+    };
+  }, [navigation]);
+
+  const close = () => {
+    getTracker().trackCloseApplyAllSettings({ social_service: socialMediaType, source: APPLY_ALL_SOURCE });
+    navigation.goBack();
+  };
+
+  const done = () => {
+    getTracker().trackDoneApplyAllSettings({ social_service: socialMediaType });
+    navigation.popTo(
+      KeyUtils.routes.spmInnerScreen,
+      {
+        socialMediaType,
+        screen: KeyUtils.tabs.recommended,
+        params: { allFixed: fixedCount === selectedCount },
+      },
+      { merge: true },
+    );
+  };
+
+  return (
+    <ApplyAllView
+      theme={appearance}
+      socialMediaType={socialMediaType}
+      fixedCount={fixedCount}
+      selectedCount={selectedCount}
+      navigation={navigation}
+      onClose={close}
+      onDone={done}
+    />
+  );
+}
