@@ -10,7 +10,9 @@ import { ApplyAll } from '@/automation/scanning/ApplyAll';
 import { ScanningScreen } from '@/automation/scanning/ScanningScreen';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { exposeJourneyHooks } from '@/platform/journey-hooks';
 
+import { journeyHooks } from '../journeyHooks';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { SPMInnerScreenPlaceholder } from '../placeholders/SPMInnerScreenPlaceholder';
 import { SplashScreen } from '../SplashScreen';
@@ -74,7 +76,12 @@ function LaunchLinkSpinner() {
 export function AppNavigation() {
   const { appearance } = useTheme();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={<LaunchLinkSpinner />}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      fallback={<LaunchLinkSpinner />}
+      onReady={() => exposeJourneyHooks(journeyHooks(navigationRef))}
+    >
       <Stack.Navigator
         initialRouteName={routes.splash}
         screenOptions={{
