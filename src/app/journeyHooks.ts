@@ -23,7 +23,11 @@ export interface ConnectedSession {
 export function journeyHooks(navigation: NavigationContainerRef<RootStackParamList>): JourneyHooks {
   return {
     /** As a sign-in screen leaves: the network's session stored, the scan above the home tabs. */
-    async connect({ serviceId, sessionDetails, isFrom = ScreenFlows.LOGIN_OR_REGISTRATION }: ConnectedSession) {
+    async connect({
+      serviceId,
+      sessionDetails,
+      isFrom = ScreenFlows.LOGIN_OR_REGISTRATION,
+    }: ConnectedSession) {
       const stored = await container
         .get<SessionService>(TYPES.SessionService)
         .storeSession({ serviceId, connectDate: Date.now(), sessionDetails });

@@ -301,7 +301,9 @@ export const utils = {
 
   /** Connected, and not with the "0.0.0.0" address (a connection without an address counts). */
   async isInternetConnected(): Promise<boolean> {
-    const state = await NetInfo.fetch();
+    // Read afresh: the library's kept state is not updated in browsers that report no connection
+    // changes, so one offline check would stay offline until a reload.
+    const state = await NetInfo.refresh();
     const ipAddress = (state.details as { ipAddress?: string } | null)?.ipAddress;
     return state.isConnected === true && ipAddress !== '0.0.0.0';
   },
