@@ -8,7 +8,7 @@ export function SettingsAppliedIcon({ width = 96, height = 96, stroke = '#252A31
   return (
     <Svg width={width} height={height} viewBox="0 0 96 96" fill="none" {...rest}>
       <Path d={SHIELD_PATH} {...line} />
-      <Path d="M34 49L44 59L63 40" {...line} />
+      <Path d="M31 48L43 60L66 37" {...line} />
     </Svg>
   );
 }
