@@ -9,6 +9,7 @@ import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
 
 import { makeScannedSetting, makeSetting, setUpTestDatabase } from '../../../test/database';
+import { deferred } from '../../../test/deferred';
 import { bindRecordingTracker, type RecordingDispatcher } from '../../../test/recordingTracker';
 import { renderStack, stackNames, stackRef } from '../../../test/screenStack';
 import { WebService, type WriteResult } from '../WebService';
@@ -19,12 +20,6 @@ const ISSUE_COUNT = KeyUtils.keys.settingIssuesCount + TWITTER;
 const { db, logError } = setUpTestDatabase();
 let events: RecordingDispatcher;
 let writes: number[];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
 
 /** Writes answer from the table by setting id; [true, null] for any id not in it. */
 function writesGive(answers: Record<number, WriteResult | Promise<WriteResult>> = {}) {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getTracker } from '@/analytics/getTracker';
@@ -12,6 +12,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { APPLY_ALL_SOURCE, APPLY_DELAY_MS } from './applyAllLogic';
 import { runApplyAll } from './applyAllRoutine';
 import { ApplyAllView } from './ApplyAllView';
+import { ScreenOpening } from './ScreenOpening';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ApplyAll'>;
 
@@ -22,13 +23,13 @@ export function ApplyAll({ navigation, route }: Props) {
   const { appearance } = useTheme();
   const [fixedCount, setFixedCount] = useState(0);
   const selectedCount = Object.keys(selectedSettings).length;
-  const stopped = useRef(false);
+  const [opening] = useState(() => new ScreenOpening());
 
   const applyAll = useEffectEvent(async () => {
     try {
       const failures = await runApplyAll(
         { socialMediaType, selectedSettings, selectedPriority },
-        { isStopped: () => stopped.current, onFixed: () => setFixedCount((count) => count + 1) },
+        { isStopped: () => !opening.isShown(), onFixed: () => setFixedCount((count) => count + 1) },
       );
       if (failures > 0) ButtonUtils.showToast(t('recommendations_failed'));
     } catch (error) {
@@ -37,18 +38,7 @@ export function ApplyAll({ navigation, route }: Props) {
   });
 
   // One loop per opening: closing the screen lets the write in progress finish and starts no other.
-  useEffect(() => {
-    stopped.current = false;
-    const timer = setTimeout(() => void applyAll(), APPLY_DELAY_MS);
-    const stopBeforeRemove = navigation.addListener('beforeRemove', () => {
-      stopped.current = true;
-    });
-    return () => {
-      stopped.current = true;
-      clearTimeout(timer);
-      stopBeforeRemove();
-    };
-  }, [navigation]);
+  useEffect(() => opening.watch(navigation, APPLY_DELAY_MS, () => void applyAll()), [opening, navigation]);
 
   const close = () => {
     getTracker().trackCloseApplyAllSettings({ social_service: socialMediaType, source: APPLY_ALL_SOURCE });

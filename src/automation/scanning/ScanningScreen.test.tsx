@@ -11,6 +11,7 @@ import { lightAppearance } from '@/core/theme/AppearanceTokens';
 import { utils } from '@/core/utils';
 
 import { makeSetting, setUpTestDatabase } from '../../../test/database';
+import { deferred } from '../../../test/deferred';
 import { bindRecordingTracker, type RecordingDispatcher } from '../../../test/recordingTracker';
 import { renderStack, stackNames, stackRef } from '../../../test/screenStack';
 import { WebService } from '../WebService';
@@ -31,12 +32,6 @@ const definitions = [makeSetting(301, TWITTER), makeSetting(302, TWITTER)];
 const { db, logError } = setUpTestDatabase();
 let events: RecordingDispatcher;
 let reads: number[];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
 
 /** Reads answer with the value of the table (a read of a missing id gives nothing). */
 function readsGive(values: Record<number, unknown>) {

@@ -21,6 +21,7 @@ import {
 } from './scanningLogic';
 import { runScanningRoutine } from './scanningRoutine';
 import { ScanningScreenView } from './ScanningScreenView';
+import { ScreenOpening } from './ScreenOpening';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Scanning'>;
 
@@ -33,7 +34,7 @@ export function ScanningScreen({ navigation, route }: Props) {
   const { appearance } = useTheme();
   const [getSettingsByServiceId] = useLazyGetSettingsByServiceIdQuery();
   const [state, setState] = useState<ScanningState>(openingState);
-  const shown = useRef(false);
+  const [opening] = useState(() => new ScreenOpening());
   const running = useRef(false);
 
   const scan = async () => {
@@ -42,7 +43,7 @@ export function ScanningScreen({ navigation, route }: Props) {
     try {
       await runScanningRoutine(socialMediaType, {
         fetchSettings: (serviceId) => getSettingsByServiceId(serviceId),
-        isShown: () => shown.current,
+        isShown: () => opening.isShown(),
         onDefinitionsReady: () => setState((current) => ({ ...current, loading: false })),
         onScanned: () => {
           setState((current) => ({ ...current, scanning: false }));
@@ -52,7 +53,7 @@ export function ScanningScreen({ navigation, route }: Props) {
     } catch (error) {
       const message = errorText(error);
       log.error('ScanningScreen - scanSetting - error: ', message);
-      if (!shown.current) return;
+      if (!opening.isShown()) return;
       setState(failedState);
       ButtonUtils.showToast(t('something_went_wrong_please_try_again_later'));
       getTracker().trackSocialMediaFailGetRecommendations({
@@ -66,33 +67,22 @@ export function ScanningScreen({ navigation, route }: Props) {
 
   const startScan = useEffectEvent(() => void scan());
 
-  // One run per opening: the timer and the "still shown" flag end with the screen.
-  useEffect(() => {
-    shown.current = true;
-    const timer = setTimeout(startScan, SCAN_START_DELAY_MS);
-    const stopBeforeRemove = navigation.addListener('beforeRemove', () => {
-      shown.current = false;
-    });
-    return () => {
-      shown.current = false;
-      clearTimeout(timer);
-      stopBeforeRemove();
-    };
-  }, [navigation]);
+  // One run per opening; a retry is the only other start.
+  useEffect(() => opening.watch(navigation, SCAN_START_DELAY_MS, startScan), [opening, navigation]);
 
   const retry = async () => {
     if (!(await utils.isInternetConnected())) {
       ButtonUtils.showToast(t('no_internet_connection'));
       return;
     }
-    if (!shown.current) return;
+    if (!opening.isShown()) return;
     setState(openingState);
     void scan();
   };
 
   const close = () => {
     getTracker().trackCancelSmScan({ social_service: socialMediaType });
-    shown.current = false;
+    opening.end();
     if (closeGoesBack(isFrom)) navigation.goBack();
     else navigation.reset(socialPrivacyStack());
   };
