@@ -215,9 +215,8 @@ describe('scanning a connected network and applying its recommendations', () => 
     expect(unexpected(session.errors, [/status of 401/])).toEqual([]);
     expect(
       unexpected(appErrors, [
-        /ScanningScreen - scanSetting - error: /,
-        /webServices - /,
-        /settingProcessor - /,
+        /ScanningScreen - scanSetting - error: no setting of network 3 could be read/,
+        /settingProcessor - makeCachedRequest - error: answer with status 401/,
       ]),
     ).toEqual([]);
     expect(appErrors.some((line) => line.includes('ScanningScreen - scanSetting - error: '))).toBe(true);
