@@ -101,8 +101,8 @@ describe('scanning a connected network and applying its recommendations', () => 
       sessionDetails: devSessionDetails('exposed')[network],
       isFrom,
     };
-    await page.waitForFunction('typeof window.__veskJourney === "object"');
-    await page.evaluate(`window.__veskJourney.connect(${JSON.stringify(hook)})`);
+    await page.waitForFunction('typeof window.__veskprivacyJourney === "object"');
+    await page.evaluate(`window.__veskprivacyJourney.connect(${JSON.stringify(hook)})`);
     await byId('scanning_screen').waitFor({ state: 'visible' });
   }
 
@@ -246,7 +246,7 @@ describe('scanning a connected network and applying its recommendations', () => 
   /** Opens apply-all as the network screen would; gives the ids of the selected rows. */
   async function openApplyAll(network: NetworkName): Promise<number[]> {
     const ids = (await page.evaluate(
-      `window.__veskJourney.openApplyAll(${SERVICE_IDS[network]})`,
+      `window.__veskprivacyJourney.openApplyAll(${SERVICE_IDS[network]})`,
     )) as number[];
     await byId('apply_all_screen').waitFor({ state: 'visible' });
     return ids;

@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { Fragment, StrictMode, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { AuthProvider } from '@/api/AuthProvider';
@@ -58,42 +58,66 @@ export interface ScreenHarness {
   store: AppStore;
   /** The root stack's route names, bottom first. */
   stack(): string[];
+  /** As `stack`, each with the focused route of its nested navigator after a "/". */
+  nestedStack(): string[];
+  /** The root stack's routes with their parameters, bottom first. */
+  routes(): { name: string; params?: object }[];
   userState(): UserState;
+}
+
+interface NamedState {
+  index?: number;
+  routes: { name: string; params?: object; state?: NamedState }[];
 }
 
 /**
  * Opens the stack with `routes` (the last one on top). Routes without a component of their own are
- * placeholders; `also` names further routes the screens may open; `beside` is drawn next to them.
+ * placeholders; `also` names further routes the screens may open; `beside` is drawn next to them;
+ * `strict` runs effects twice, as development does.
  */
 export function renderScreens(
   routes: { name: string; params?: object }[],
   screens: Record<string, ComponentType<any>>,
-  { userState, also = [], beside }: { userState?: UserState; also?: string[]; beside?: ReactNode } = {},
+  {
+    userState,
+    also = [],
+    beside,
+    strict = false,
+  }: { userState?: UserState; also?: string[]; beside?: ReactNode; strict?: boolean } = {},
 ): ScreenHarness {
+  const Mode = strict ? StrictMode : Fragment;
   const navigation = createNavigationContainerRef();
   const store = createAppStore();
   stores.push(store);
   const names = [...new Set([...routes.map((route) => route.name), ...Object.keys(screens), ...also])];
   renderWithProviders(
-    <StoreProvider store={store}>
-      <UserStateProvider initialState={userState}>
-        <UserStateProbe />
-        <AuthProvider>
-          <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {names.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          {beside}
-        </AuthProvider>
-      </UserStateProvider>
-    </StoreProvider>,
+    <Mode>
+      <StoreProvider store={store}>
+        <UserStateProvider initialState={userState}>
+          <UserStateProbe />
+          <AuthProvider>
+            <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {names.map((name) => (
+                  <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            {beside}
+          </AuthProvider>
+        </UserStateProvider>
+      </StoreProvider>
+    </Mode>,
   );
+  const rootState = () => navigation.getRootState() as NamedState | undefined;
   return {
     store,
     stack: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
+    nestedStack: () =>
+      (rootState()?.routes ?? []).map(({ name, state }) =>
+        state ? `${name}/${state.routes[state.index ?? 0]?.name}` : name,
+      ),
+    routes: () => (rootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
     userState: () => latestUserState,
   };
 }

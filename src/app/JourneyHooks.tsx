@@ -6,6 +6,7 @@ import { KeyUtils } from '@/core/KeyUtils';
 import { exposeJourneyHooks } from '@/platform/dev-pages';
 
 import { navigationRef } from './navigation/AppNavigation';
+import { networkJourneyHooks } from './networkJourneyHooks';
 import type { RootStackParamList } from './navigation/types';
 
 /** How long the sign-out leaves the last screen up before the sign-in screen. */
@@ -13,13 +14,15 @@ const AFTER_SIGN_OUT_MS = 200;
 
 /**
  * Test builds in the browser: the journeys reach the account screen and the sign-out as the menu will
- * offer them, through operations on the page (nothing on the phone).
+ * offer them, and a connected network as a sign-in leaves it, through operations on the page (nothing
+ * on the phone).
  */
 export function JourneyHooks() {
   const { logout } = useAuthentication();
   useEffect(
     () =>
       exposeJourneyHooks({
+        ...networkJourneyHooks(navigationRef),
         navigate: (name: keyof RootStackParamList) => navigationRef.navigate(name as never),
         /** The root stack's route names, bottom first. */
         stack: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),

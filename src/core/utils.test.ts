@@ -12,7 +12,7 @@ import type { ServiceSetting } from '@/database/types/ServiceSetting';
 import { bindDatabaseServices, openTestDatabase, type TestDatabase } from '../../test/database';
 import { registerProfileScanner, utils, type ActivityItem } from './utils';
 
-jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { refresh: jest.fn() } }));
+jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { fetch: jest.fn() } }));
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
@@ -201,7 +201,7 @@ describe('isInternetConnected', () => {
     [{ isConnected: true, details: null }, true],
     [{ isConnected: false, details: null }, false],
   ])('%j gives %p', async (state, expected) => {
-    (NetInfo.refresh as jest.Mock).mockResolvedValue(state);
+    (NetInfo.fetch as jest.Mock).mockResolvedValue(state);
     await expect(utils.isInternetConnected()).resolves.toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -59,6 +58,7 @@ import { VeskUtils } from '@/core/VeskUtils';
 import type { SettingService } from '@/database/services/SettingService';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 import type { TrackerLogEntry } from '@/core/tracker-types';
+import { readNetworkState } from '@/platform/network-state';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -301,9 +301,7 @@ export const utils = {
 
   /** Connected, and not with the "0.0.0.0" address (a connection without an address counts). */
   async isInternetConnected(): Promise<boolean> {
-    // Read afresh: the library's kept state is not updated in browsers that report no connection
-    // changes, so one offline check would stay offline until a reload.
-    const state = await NetInfo.refresh();
+    const state = await readNetworkState();
     const ipAddress = (state.details as { ipAddress?: string } | null)?.ipAddress;
     return state.isConnected === true && ipAddress !== '0.0.0.0';
   },

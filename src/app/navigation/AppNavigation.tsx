@@ -10,9 +10,7 @@ import { ApplyAll } from '@/automation/scanning/ApplyAll';
 import { ScanningScreen } from '@/automation/scanning/ScanningScreen';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { exposeJourneyHooks } from '@/platform/journey-hooks';
 
-import { journeyHooks } from '../journeyHooks';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { SPMInnerScreenPlaceholder } from '../placeholders/SPMInnerScreenPlaceholder';
 import { SplashScreen } from '../SplashScreen';
@@ -76,12 +74,7 @@ function LaunchLinkSpinner() {
 export function AppNavigation() {
   const { appearance } = useTheme();
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      fallback={<LaunchLinkSpinner />}
-      onReady={() => exposeJourneyHooks(journeyHooks(navigationRef))}
-    >
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={<LaunchLinkSpinner />}>
       <Stack.Navigator
         initialRouteName={routes.splash}
         screenOptions={{

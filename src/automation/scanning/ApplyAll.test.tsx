@@ -10,15 +10,25 @@ import { log } from '@/core/log';
 
 import { makeScannedSetting, makeSetting, setUpTestDatabase } from '../../../test/database';
 import { deferred } from '../../../test/deferred';
-import { bindRecordingTracker, type RecordingDispatcher } from '../../../test/recordingTracker';
-import { renderStack, stackNames, stackRef } from '../../../test/screenStack';
+import { renderScreens, setUpScreenTests, type ScreenHarness } from '../../../test/screenHarness';
+import { Dashboard } from '@/app/navigation/Dashboard';
+import { SPMInnerScreenPlaceholder } from '@/app/placeholders/SPMInnerScreenPlaceholder';
 import { WebService, type WriteResult } from '../WebService';
+import { ApplyAll } from './ApplyAll';
+import { ScanningScreen } from './ScanningScreen';
 
 const { TWITTER } = SocialMediaType;
 const ISSUE_COUNT = KeyUtils.keys.settingIssuesCount + TWITTER;
 
+const events = setUpScreenTests();
 const { db, logError } = setUpTestDatabase();
-let events: RecordingDispatcher;
+const SCREENS = {
+  Dashboard,
+  SPMInnerScreen: SPMInnerScreenPlaceholder,
+  Scanning: ScanningScreen,
+  ApplyAll,
+};
+let harness!: ScreenHarness;
 let writes: number[];
 
 /** Writes answer from the table by setting id; [true, null] for any id not in it. */
@@ -47,11 +57,14 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const text = (id: string) => screen.queryByTestId(id)?.props.children as string | undefined;
 
 function open(selectedSettings: Record<number, SelectedSetting>, selectedPriority?: number) {
-  renderStack([
-    { name: 'Dashboard' },
-    { name: 'SPMInnerScreen', params: { socialMediaType: TWITTER } },
-    { name: 'ApplyAll', params: { socialMediaType: TWITTER, selectedSettings, selectedPriority } },
-  ]);
+  harness = renderScreens(
+    [
+      { name: 'Dashboard' },
+      { name: 'SPMInnerScreen', params: { socialMediaType: TWITTER } },
+      { name: 'ApplyAll', params: { socialMediaType: TWITTER, selectedSettings, selectedPriority } },
+    ],
+    SCREENS,
+  );
 }
 
 /** Lets the loop run setting by setting, noting the label and the marker before each write ends. */
@@ -80,7 +93,6 @@ beforeEach(async () => {
   container.bindConstant(TYPES.SettingService, db().settingService);
   container.bindConstant(TYPES.ScannedSettingService, db().scannedSettingService);
   container.bindConstant(TYPES.SessionService, db().sessionService);
-  events = bindRecordingTracker();
   jest.spyOn(log, 'debug').mockImplementation(() => undefined);
   writesGive();
 });
@@ -116,7 +128,7 @@ describe('applying all selected recommendations', () => {
     expect(writes).toEqual(ids);
     expect(Object.values(await statesOf())).toEqual(ids.map(() => SocialMediaSettingState.APPLIED));
     expect(await DataUtils.getData(ISSUE_COUNT)).toBe('0');
-    expect(events.named('dvx_success_update_sm_setting')).toHaveLength(count);
+    expect(events().named('dvx_success_update_sm_setting')).toHaveLength(count);
     expect(failureToast()).toBeNull();
   });
 
@@ -125,7 +137,7 @@ describe('applying all selected recommendations', () => {
     expect(screen.getByTestId('btn_done')).toBeTruthy();
     await advance(5000);
     expect(writes).toEqual([]);
-    expect(events.events).toEqual([]);
+    expect(events().events).toEqual([]);
   });
 
   it('goes in ascending id order and reports each step with its details', async () => {
@@ -145,7 +157,7 @@ describe('applying all selected recommendations', () => {
       category,
       type,
     });
-    expect(events.events).toEqual([
+    expect(events().events).toEqual([
       { name: 'dvx_update_sm_setting', details: details(401, 'Ads', 'Recommendations') },
       {
         name: 'dvx_success_update_sm_setting',
@@ -180,9 +192,11 @@ describe('failures', () => {
       expect(screen.queryByTestId('btn_done')).toBeNull();
       expect(await DataUtils.getData(ISSUE_COUNT)).toBe(after);
       expect(await statesOf()).toEqual({ 401: 2, 402: 1, 403: 2, 404: 2 });
-      expect(events.named('dvx_failed_update_sm_setting').map((event) => event.details.error_code)).toEqual([
-        '3 Session not found',
-      ]);
+      expect(
+        events()
+          .named('dvx_failed_update_sm_setting')
+          .map((event) => event.details.error_code),
+      ).toEqual(['3 Session not found']);
     },
   );
 
@@ -193,7 +207,7 @@ describe('failures', () => {
     writesGive({ 401: answer });
     open(await selectRecommended([401]));
     await progressSeen(1);
-    expect(events.named('dvx_failed_update_sm_setting')[0].details.error_code).toBe(code);
+    expect(events().named('dvx_failed_update_sm_setting')[0].details.error_code).toBe(code);
     expect(failureToast()).toBeTruthy();
   });
 
@@ -207,9 +221,11 @@ describe('failures', () => {
       .mockImplementation(async (id, state) => (id === 401 ? false : update(id, state)));
     open(selected);
     await progressSeen(2);
-    expect(events.named('dvx_failed_update_sm_setting').map((event) => event.details)).toEqual([
-      expect.objectContaining({ setting_id: 401, error_code: 0 }),
-    ]);
+    expect(
+      events()
+        .named('dvx_failed_update_sm_setting')
+        .map((event) => event.details),
+    ).toEqual([expect.objectContaining({ setting_id: 401, error_code: 0 })]);
     expect(text('progress_label')).toBe('Applying recommendations (1/2)');
     expect(await DataUtils.getData(ISSUE_COUNT)).toBe('1');
     await advance(3000);
@@ -222,7 +238,7 @@ describe('failures', () => {
     await progressSeen(1);
     await advance(1000);
     expect(writes).toEqual([401]);
-    expect(events.named('dvx_failed_update_sm_setting')).toEqual([
+    expect(events().named('dvx_failed_update_sm_setting')).toEqual([
       {
         name: 'dvx_failed_update_sm_setting',
         details: expect.objectContaining({ social_service: 'TWITTER', setting_id: 405, error_code: 0 }),
@@ -244,18 +260,18 @@ describe('leaving the screen', () => {
     expect(writes).toEqual([401]);
     fireEvent.press(screen.getByTestId('btn_cross'));
     await advance(0);
-    expect(stackNames()).toEqual(['Dashboard/Remove My Data', 'SPMInnerScreen/Recommended']);
+    expect(harness.nestedStack()).toEqual(['Dashboard/Remove My Data', 'SPMInnerScreen/Recommended']);
     await act(async () => write.resolve([true, null]));
     await advance(5000);
     expect(writes).toEqual([401]);
     expect(await statesOf()).toEqual({ 401: 2, 402: 1 });
     expect(await DataUtils.getData(ISSUE_COUNT)).toBe('1');
-    expect(events.events.map((event) => [event.name, event.details.setting_id])).toEqual([
+    expect(events().events.map((event) => [event.name, event.details.setting_id])).toEqual([
       ['dvx_update_sm_setting', 401],
       ['dvx_close_apply_all_settings', undefined],
       ['dvx_success_update_sm_setting', 401],
     ]);
-    expect(events.named('dvx_close_apply_all_settings')[0].details).toEqual({
+    expect(events().named('dvx_close_apply_all_settings')[0].details).toEqual({
       social_service: 'TWITTER',
       source: 'apply-all',
     });
@@ -267,7 +283,7 @@ describe('leaving the screen', () => {
     fireEvent.press(screen.getByTestId('btn_cross'));
     await advance(5000);
     expect(writes).toEqual([]);
-    expect(events.events.map((event) => event.name)).toEqual(['dvx_close_apply_all_settings']);
+    expect(events().events.map((event) => event.name)).toEqual(['dvx_close_apply_all_settings']);
   });
 
   it('Done returns to the Recommended tab with allFixed true', async () => {
@@ -276,12 +292,12 @@ describe('leaving the screen', () => {
     fireEvent.press(screen.getByTestId('btn_done'));
     await advance(0);
     await waitFor(() =>
-      expect(stackNames()).toEqual(['Dashboard/Remove My Data', 'SPMInnerScreen/Recommended']),
+      expect(harness.nestedStack()).toEqual(['Dashboard/Remove My Data', 'SPMInnerScreen/Recommended']),
     );
-    expect(events.named('dvx_done_apply_all_settings')).toEqual([
+    expect(events().named('dvx_done_apply_all_settings')).toEqual([
       { name: 'dvx_done_apply_all_settings', details: { social_service: 'TWITTER' } },
     ]);
     expect(screen.getByTestId('placeholder_all_fixed').props.children).toBe('allFixed: true');
-    expect(stackRef.getRootState()?.routes[1].params).toMatchObject({ socialMediaType: TWITTER });
+    expect(harness.routes()[1].params).toMatchObject({ socialMediaType: TWITTER });
   });
 });

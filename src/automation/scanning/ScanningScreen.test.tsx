@@ -12,9 +12,12 @@ import { utils } from '@/core/utils';
 
 import { makeSetting, setUpTestDatabase } from '../../../test/database';
 import { deferred } from '../../../test/deferred';
-import { bindRecordingTracker, type RecordingDispatcher } from '../../../test/recordingTracker';
-import { renderStack, stackNames, stackRef } from '../../../test/screenStack';
+import { renderScreens, setUpScreenTests, type ScreenHarness } from '../../../test/screenHarness';
+import { Dashboard } from '@/app/navigation/Dashboard';
+import { SPMInnerScreenPlaceholder } from '@/app/placeholders/SPMInnerScreenPlaceholder';
 import { WebService } from '../WebService';
+import { ApplyAll } from './ApplyAll';
+import { ScanningScreen } from './ScanningScreen';
 import type { SettingsAnswer } from './scanningLogic';
 
 const mockFetchSettings = jest.fn<PromiseLike<SettingsAnswer>, [number]>();
@@ -29,8 +32,15 @@ const SECOND_ROW = 'btn_btn_getting_recommendations';
 const LANDED = ['Dashboard/Social Privacy', 'SPMInnerScreen/Recommended'];
 const definitions = [makeSetting(301, TWITTER), makeSetting(302, TWITTER)];
 
+const events = setUpScreenTests();
 const { db, logError } = setUpTestDatabase();
-let events: RecordingDispatcher;
+const SCREENS = {
+  Dashboard,
+  SPMInnerScreen: SPMInnerScreenPlaceholder,
+  Scanning: ScanningScreen,
+  ApplyAll,
+};
+let harness!: ScreenHarness;
 let reads: number[];
 
 /** Reads answer with the value of the table (a read of a missing id gives nothing). */
@@ -45,9 +55,11 @@ function readsGive(values: Record<number, unknown>) {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(isFrom: number = 2, strict = false) {
-  renderStack([{ name: 'Dashboard' }, { name: 'Scanning', params: { socialMediaType: TWITTER, isFrom } }], {
-    strict,
-  });
+  harness = renderScreens(
+    [{ name: 'Dashboard' }, { name: 'Scanning', params: { socialMediaType: TWITTER, isFrom } }],
+    SCREENS,
+    { strict },
+  );
 }
 
 /** A status row's state as it draws it: busy while scanning, the error border, or done. */
@@ -59,7 +71,7 @@ function rowState(id: string): 'scanning' | 'error' | 'done' | 'absent' {
 }
 
 const rows = () => [rowState(FIRST_ROW), rowState(SECOND_ROW)];
-const eventNames = () => events.events.map((event) => event.name);
+const eventNames = () => events().events.map((event) => event.name);
 const storedRows = async () =>
   [...(await db().scannedSettingService.getScannedSettingsByServiceId(TWITTER)).values()].map((row) => [
     row.id,
@@ -69,10 +81,10 @@ const storedRows = async () =>
 async function expectFailed(error: string) {
   await waitFor(() => expect(rows()).toEqual(['error', 'error']));
   expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
-  expect(events.named('dvx_fail_get_recommendations')).toEqual([
+  expect(events().named('dvx_fail_get_recommendations')).toEqual([
     { name: 'dvx_fail_get_recommendations', details: { social_service: 'TWITTER', error } },
   ]);
-  expect(stackNames()).toEqual(['Dashboard/Remove My Data', 'Scanning']);
+  expect(harness.nestedStack()).toEqual(['Dashboard/Remove My Data', 'Scanning']);
 }
 
 beforeEach(async () => {
@@ -82,7 +94,6 @@ beforeEach(async () => {
   container.bindConstant(TYPES.ScanService, db().scanService);
   container.bindConstant(TYPES.ScannedSettingService, db().scannedSettingService);
   container.bindConstant(TYPES.SessionService, db().sessionService);
-  events = bindRecordingTracker();
   jest.spyOn(log, 'debug').mockImplementation(() => undefined);
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   jest.spyOn(utils, 'isInternetConnected').mockResolvedValue(true);
@@ -99,7 +110,7 @@ describe('the scan after connecting a network', () => {
     expect(mockFetchSettings).not.toHaveBeenCalled();
     await advance(1);
     expect(mockFetchSettings).toHaveBeenCalledWith(TWITTER);
-    await waitFor(() => expect(stackNames()).toEqual(LANDED));
+    await waitFor(() => expect(harness.nestedStack()).toEqual(LANDED));
 
     expect(reads).toEqual([301, 302]);
     expect([...((await db().settingService.getAllSettingsMap()).get(TWITTER)?.keys() ?? [])]).toEqual([
@@ -110,12 +121,12 @@ describe('the scan after connecting a network', () => {
       [302, SocialMediaSettingState.APPLIED],
     ]);
     expect(eventNames()).toEqual(['dvx_start_sm_scan', 'dvx_completed_sm_scan']);
-    expect(events.named('dvx_start_sm_scan')[0].details).toEqual({
+    expect(events().named('dvx_start_sm_scan')[0].details).toEqual({
       social_service: 'TWITTER',
       source: 'Dashboard',
     });
     expect((await db().scanService.getByServiceId(TWITTER))?.selectedPriority).toBe(PriorityLevel.ALL);
-    expect(stackRef.getRootState()?.routes.at(-1)?.params).toEqual({ socialMediaType: TWITTER });
+    expect(harness.routes().at(-1)?.params).toEqual({ socialMediaType: TWITTER });
   });
 
   it('runs once per opening, also when development runs its effects twice', async () => {
@@ -127,20 +138,20 @@ describe('the scan after connecting a network', () => {
     mockFetchSettings.mockResolvedValue({ data: definitions });
     open(2, true);
     await advance(1000);
-    await waitFor(() => expect(stackNames()).toEqual(LANDED));
+    await waitFor(() => expect(harness.nestedStack()).toEqual(LANDED));
     await advance(5000);
     expect(mockFetchSettings).toHaveBeenCalledTimes(1);
     expect(reads).toEqual([301, 302]);
-    expect(events.named('dvx_start_sm_scan')).toHaveLength(1);
+    expect(events().named('dvx_start_sm_scan')).toHaveLength(1);
   });
 
   it('stores an empty list, scans nothing and still opens the network', async () => {
     mockFetchSettings.mockResolvedValue({ data: [] });
     open();
     await advance(1000);
-    await waitFor(() => expect(stackNames()).toEqual(LANDED));
+    await waitFor(() => expect(harness.nestedStack()).toEqual(LANDED));
     expect(reads).toEqual([]);
-    expect(events.named('dvx_completed_sm_scan')[0].details).toEqual({
+    expect(events().named('dvx_completed_sm_scan')[0].details).toEqual({
       social_service: 'TWITTER',
       successful_settings: [],
       failed_settings: [],
@@ -153,13 +164,13 @@ describe('the scan after connecting a network', () => {
     mockFetchSettings.mockResolvedValue({ error: { status: 500, data: 'down' } });
     open();
     await advance(1000);
-    await waitFor(() => expect(stackNames()).toEqual(LANDED));
+    await waitFor(() => expect(harness.nestedStack()).toEqual(LANDED));
     expect(reads).toEqual([301, 302]);
     expect(logError()).toHaveBeenCalledWith('ScanningScreen - getSettingsByServiceId - error:', {
       status: 500,
       data: 'down',
     });
-    expect(events.named('dvx_fail_get_recommendations')).toEqual([]);
+    expect(events().named('dvx_fail_get_recommendations')).toEqual([]);
   });
 
   it('opens the network when only some settings could be read', async () => {
@@ -167,8 +178,8 @@ describe('the scan after connecting a network', () => {
     mockFetchSettings.mockResolvedValue({ data: definitions });
     open();
     await advance(1000);
-    await waitFor(() => expect(stackNames()).toEqual(LANDED));
-    expect(events.named('dvx_completed_sm_scan')[0].details).toMatchObject({
+    await waitFor(() => expect(harness.nestedStack()).toEqual(LANDED));
+    expect(events().named('dvx_completed_sm_scan')[0].details).toMatchObject({
       successful_settings: [301],
       failed_settings: [302],
     });
@@ -226,7 +237,7 @@ describe('after a failure', () => {
     fireEvent.press(screen.getByTestId(FIRST_ROW));
     await advance(0);
     expect(mockFetchSettings).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(stackNames()).toEqual(LANDED));
+    await waitFor(() => expect(harness.nestedStack()).toEqual(LANDED));
     expect(reads).toEqual([301, 302]);
   });
 });
@@ -241,8 +252,8 @@ describe('closing the screen', () => {
     open(isFrom);
     fireEvent.press(screen.getByTestId('btn_cross'));
     await advance(2000);
-    expect(stackNames()).toEqual(stack);
-    expect(events.named('dvx_cancel_sm_scan')).toEqual([
+    expect(harness.nestedStack()).toEqual(stack);
+    expect(events().named('dvx_cancel_sm_scan')).toEqual([
       { name: 'dvx_cancel_sm_scan', details: { social_service: 'TWITTER' } },
     ]);
     // Closed before its timer: nothing is asked.
@@ -259,7 +270,7 @@ describe('closing the screen', () => {
     await advance(3000);
     expect(reads).toEqual([]);
     expect(eventNames()).toEqual(['dvx_cancel_sm_scan']);
-    expect(stackNames()).toEqual(['Dashboard/Social Privacy']);
+    expect(harness.nestedStack()).toEqual(['Dashboard/Social Privacy']);
   });
 
   it('while the scan runs: it ends and stores its rows, without opening the network', async () => {
@@ -277,6 +288,6 @@ describe('closing the screen', () => {
     await waitFor(async () => expect(await storedRows()).toHaveLength(2));
     await advance(1000);
     expect(eventNames()).toEqual(['dvx_start_sm_scan', 'dvx_cancel_sm_scan', 'dvx_completed_sm_scan']);
-    expect(stackNames()).toEqual(['Dashboard/Social Privacy']);
+    expect(harness.nestedStack()).toEqual(['Dashboard/Social Privacy']);
   });
 });

@@ -6,7 +6,6 @@ import { KeyUtils } from '@/core/KeyUtils';
 import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
 import type { ScanService } from '@/database/services/ScanService';
 import type { SessionService } from '@/database/services/SessionService';
-import type { JourneyHooks } from '@/platform/journey-hooks';
 
 import type { RootStackParamList, SelectedSetting } from './navigation/types';
 
@@ -20,7 +19,7 @@ export interface ConnectedSession {
  * What the browser journeys of test builds start from, where the screens that lead there are not
  * built yet: a finished sign-in, and the network screen's "apply all".
  */
-export function journeyHooks(navigation: NavigationContainerRef<RootStackParamList>): JourneyHooks {
+export function networkJourneyHooks(navigation: NavigationContainerRef<RootStackParamList>) {
   return {
     /** As a sign-in screen leaves: the network's session stored, the scan above the home tabs. */
     async connect({
