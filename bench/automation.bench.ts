@@ -1,6 +1,6 @@
 import { startPeers } from '../dev/peers';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/chromium';
-import { signInOnAutomationPage, waitForAnswer } from '../e2e/support/automationPage';
+import { pressForAnswer, signInOnAutomationPage } from '../e2e/support/automationPage';
 import { median, type Benchmark } from './lib';
 import { APP_DIST, ensureBuilds } from './webBuilds';
 
@@ -17,9 +17,7 @@ const automationBench: Benchmark = async () => {
     await signInOnAutomationPage(page, 'exposed');
     const samples: number[] = [];
     for (let run = 0; run <= RUNS; run++) {
-      await page.getByTestId('btn_automation_501_SCAN').click();
-      await page.getByTestId('automation_answer_501_SCAN').getByText('running').waitFor();
-      const answer = await waitForAnswer(page, '501_SCAN');
+      const answer = await pressForAnswer(page, '501_SCAN');
       const ms = Number(/\((\d+) ms\)/.exec(answer)?.[1]);
       // The first run warms the page's caches up.
       if (run > 0) samples.push(ms);

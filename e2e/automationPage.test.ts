@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEV_PORTS } from '../src/core/buildConfigs';
 import { openSession, webUrl, type Session } from './page';
-import { signInOnAutomationPage, waitForAnswer } from './support/automationPage';
+import { pressForAnswer, signInOnAutomationPage } from './support/automationPage';
 
 // The automation bridge's development page: the Google stand-in's sign-in in a web view, then every
 // kind of request, answered by the hidden view through the static server's proxy.
@@ -46,35 +46,31 @@ describe('the automation development page', () => {
   });
 
   it.each([501, 502, 503, 504, 505, 601, 602])('reads setting %i as exposed ("true")', async (id) => {
-    await page.getByTestId(`btn_automation_${id}_SCAN`).click();
-    expect(await waitForAnswer(page, `${id}_SCAN`)).toMatch(/^"true" \(\d+ ms\)$/);
+    expect(await pressForAnswer(page, `${id}_SCAN`)).toMatch(/^"true" \(\d+ ms\)$/);
   });
 
   it('applies and undoes 501 with the run shown, and 602 hidden', async () => {
     await page.getByTestId('btn_automation_show_runs').click();
     await page.getByTestId('automation_mode').getByText('runs shown').waitFor();
-    await page.getByTestId('btn_automation_501_APPLY').click();
+    const applied = pressForAnswer(page, '501_APPLY');
     const run = page.frameLocator('[data-testid="automation_host"] iframe');
     await run.getByText('Web & App Activity', { exact: true }).waitFor({ state: 'visible' });
     await session.screenshot('automation-visible-run');
-    expect(await waitForAnswer(page, '501_APPLY')).toMatch(/^true /);
+    expect(await applied).toMatch(/^true /);
     await page.getByTestId('btn_automation_show_runs').click();
     await page.getByTestId('automation_mode').getByText('runs hidden').waitFor();
     for (const key of ['501_SCAN', '501_UNDO', '602_APPLY', '602_SCAN', '602_UNDO']) {
-      await page.getByTestId(`btn_automation_${key}`).click();
-      const answer = await waitForAnswer(page, key);
+      const answer = await pressForAnswer(page, key);
       expect([key, answer.split(' ')[0]]).toEqual([
         key,
         key === '501_SCAN' || key === '602_SCAN' ? '"false"' : 'true',
       ]);
     }
-    await page.getByTestId('btn_automation_602_SCAN').click();
-    expect(await waitForAnswer(page, '602_SCAN')).toMatch(/^"true" /);
+    expect(await pressForAnswer(page, '602_SCAN')).toMatch(/^"true" /);
   });
 
   it('deletes the YouTube history', async () => {
-    await page.getByTestId('btn_automation_603_APPLY').click();
-    expect(await waitForAnswer(page, '603_APPLY')).toMatch(/^true /);
+    expect(await pressForAnswer(page, '603_APPLY')).toMatch(/^true /);
     const state = (await (await fetch(`${GOOGLE}/__dev/state/exposed`)).json()) as {
       settings: { youtubeHistoryEntries: string[] };
     };
@@ -82,8 +78,7 @@ describe('the automation development page', () => {
   });
 
   it('signs Google out: true, and the jar holds no Google cookie', async () => {
-    await page.getByTestId('btn_automation_LOGOUT').click();
-    expect(await waitForAnswer(page, 'LOGOUT')).toMatch(/^true /);
+    expect(await pressForAnswer(page, 'LOGOUT')).toMatch(/^true /);
     expect(await googleCookies()).toEqual([]);
     await page.getByTestId('automation_answer_LOGOUT').scrollIntoViewIfNeeded();
     await session.screenshot('automation-answers-light');
