@@ -37,6 +37,7 @@ async function chooseBand(page: Page, key: string) {
   await page.getByRole('button', { name: 'Risk Score', exact: true }).click();
   await page.getByTestId(`btn_${key}`).click();
   await page.getByTestId('btn_apply_filter').click();
+  await page.getByTestId('btn_apply_filter').waitFor({ state: 'hidden' });
 }
 
 const tooltip = (page: Page, text: string) => page.getByText(text, { exact: true });
