@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { listen, type RunningPeer } from '../listen';
 import { registerApiRoutes, type BackendApiOptions } from './api';
+import { registerPageRoutes } from './pages';
 import { registerRemoteConfigRoute } from './remoteConfig';
 
 /** The local stand-in of the app's own JSON backend. */
@@ -11,6 +12,7 @@ export function createBackendApp(options: BackendApiOptions = {}): Hono {
   app.use('*', cors({ origin: (origin) => origin, credentials: true }));
   app.get('/health', (c) => c.json({ status: 'ok' }));
   registerRemoteConfigRoute(app);
+  registerPageRoutes(app);
   registerApiRoutes(app, options);
   return app;
 }

@@ -91,7 +91,17 @@ describe('link constants', () => {
     expect(LinkingUtils.PLAY_STORE_LINK).toBe('market://details?id=com.torvane.veskprivacy');
     expect(LinkingUtils.APP_STORE_LINK).toMatch(/^itms-apps:\/\/.*\d+\?action=write-review$/);
     expect(LinkingUtils.STORE_LINK).toBe(LinkingUtils.APP_STORE_LINK);
+    expect(LinkingUtils.STORE_WEB_PAGE).toBe(Config.appStoreWebUrl);
     expect(LinkingUtils.DEEP_LINK_PREFIX).toBe('veskprivacy://vivizizoz');
+  });
+
+  it('rate the app on the store web page where there is no store app', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/store-app', () => ({ hasStoreApp: false }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy under the mock
+      const isolated = require('./LinkingUtils') as typeof import('./LinkingUtils');
+      expect(isolated.LinkingUtils.STORE_LINK).toBe(Config.appStoreWebUrl);
+    });
   });
 });
 
@@ -122,8 +132,28 @@ describe('openLink', () => {
   it('logs a failure of the opener and completes normally', async () => {
     const logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     openURL.mockRejectedValueOnce(new Error('no app can open this'));
-    await expect(LinkingUtils.openLink('foo://x', false, false)).resolves.toBeUndefined();
+    await expect(LinkingUtils.openLink('https://a.example/p', false, false)).resolves.toBeUndefined();
     expect(logError).toHaveBeenCalledWith(expect.any(Error));
+  });
+
+  it.each([
+    ['https://a.example/p', true],
+    ['HTTP://a.example/p', true],
+    [LinkingUtils.PLAY_STORE_LINK, true],
+    [LinkingUtils.APP_STORE_LINK, true],
+    ['veskprivacy://vivizizoz/open-screen/login?isFrom=3', true],
+    ['app/faqs', false],
+    ['/applinks/veskprivacy/tos', false],
+    ['', false],
+    ['market://details?id=com.other.app', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+  ])('%p is handed over: %p', async (url, opened) => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    await LinkingUtils.openLink(url, false, false);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(opened ? 0 : 1);
   });
 });
 

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { Appearance, Linking, Platform } from 'react-native';
 
 import { InAppBrowser } from '@/platform/in-app-browser';
+import { hasStoreApp } from '@/platform/store-app';
 
 import { Config } from './Config';
 import { container, TYPES } from './container';
@@ -33,7 +34,8 @@ interface LiveSupportTracker {
 
 const OPEN_SCREEN = 'open-screen';
 const OPEN_LINK = 'open-link';
-const DEEP_LINK_PREFIX = 'veskprivacy://vivizizoz';
+const APP_SCHEME = 'veskprivacy://';
+const DEEP_LINK_PREFIX = `${APP_SCHEME}vivizizoz`;
 const SCREEN_PATH_PREFIX = 'vivizizoz/open-screen/';
 const PAUSE_AFTER_BROWSER_MS = 800;
 
@@ -48,6 +50,8 @@ const OUTSIDE_SCHEMES = ['https:', 'http:'];
 const base = Config.appLinkBaseUrl;
 const PLAY_STORE_LINK = 'market://details?id=com.torvane.veskprivacy';
 const APP_STORE_LINK = `itms-apps://itunes.apple.com/app/id${Config.appStoreId}?action=write-review`;
+const STORE_WEB_PAGE = Platform.OS === 'ios' ? Config.appStoreWebUrl : Config.playStoreWebUrl;
+const STORE_APP_LINK = Platform.OS === 'ios' ? APP_STORE_LINK : PLAY_STORE_LINK;
 
 function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
@@ -56,6 +60,17 @@ function appVersion(): string {
 function isOutsideAddress(address: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(address)?.[1]?.toLowerCase();
   return scheme !== undefined && OUTSIDE_SCHEMES.includes(`${scheme}:`);
+}
+
+// What `openLink` hands over: outside web pages, the store's own pages and the app's own links. Anything
+// else (a relative address from an unset base, another app's scheme) stays unopened.
+function mayOpen(address: string): boolean {
+  return (
+    isOutsideAddress(address) ||
+    address === PLAY_STORE_LINK ||
+    address === APP_STORE_LINK ||
+    address.toLowerCase().startsWith(APP_SCHEME)
+  );
 }
 
 /** The app's way out: outside pages with the standard query, the store page and its own links. */
@@ -74,7 +89,10 @@ export class LinkingUtils {
   static readonly REDDIT_LINK = `${base}app/reddit`;
   static readonly PLAY_STORE_LINK = PLAY_STORE_LINK;
   static readonly APP_STORE_LINK = APP_STORE_LINK;
-  static readonly STORE_LINK = Platform.OS === 'ios' ? APP_STORE_LINK : PLAY_STORE_LINK;
+  /** The app's page in the store app; where there is no store app, its public store web page. */
+  static readonly STORE_LINK = hasStoreApp ? STORE_APP_LINK : STORE_WEB_PAGE;
+  /** The app's public store web page, the address that sharing the app carries. */
+  static readonly STORE_WEB_PAGE = STORE_WEB_PAGE;
   static readonly DEEP_LINK_PREFIX = DEEP_LINK_PREFIX;
 
   /** The deep link of the notification that opened the app, the launch link's fallback. */
@@ -134,6 +152,10 @@ export class LinkingUtils {
     useInAppBrowser = true,
     extraArgs?: QueryParams,
   ): Promise<void> {
+    if (!mayOpen(url)) {
+      log.warn('LinkingUtils - openLink - not an address the app opens: ', url);
+      return;
+    }
     try {
       const address = await LinkingUtils.generateUrl({ url, addAdditionalParams, extraArgs });
       if (useInAppBrowser && (await InAppBrowser.isAvailable())) {

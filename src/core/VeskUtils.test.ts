@@ -137,7 +137,7 @@ describe('enrolUser', () => {
 
   it('records each user once, one member per user on the device', async () => {
     await DataUtils.setData('userId', 'u1');
-    await VeskUtils.enrolUser();
+    expect(await VeskUtils.enrolUser()).toBe(true);
     await VeskUtils.enrolUser();
     expect(JSON.parse((await DataUtils.getData('isUserBetaEnrolled')) as string)).toEqual({ u1: 'true' });
 
@@ -149,16 +149,36 @@ describe('enrolUser', () => {
     });
   });
 
-  it('fails without writing when the stored record is not JSON, and records nobody without a user id', async () => {
-    await DataUtils.setData('isUserBetaEnrolled', '[broken');
-    await DataUtils.setData('userId', 'u1');
-    await expect(VeskUtils.enrolUser()).rejects.toThrow();
-    expect(await DataUtils.getData('isUserBetaEnrolled')).toBe('[broken');
+  it.each(['[broken', '["u1"]', '"u1"', 'null', '7'])(
+    'leaves a record that is no JSON object (%s) and reports a failed write',
+    async (record) => {
+      const logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      await DataUtils.setData('isUserBetaEnrolled', record);
+      await DataUtils.setData('userId', 'u1');
+      expect(await VeskUtils.enrolUser()).toBe(false);
+      expect(await DataUtils.getData('isUserBetaEnrolled')).toBe(record);
+      expect(logError).toHaveBeenCalledWith('DataUtils - modifyData - error:', expect.any(Error));
+    },
+  );
 
-    await AsyncStorage.clear();
+  it('records nobody without a user id', async () => {
     jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    await VeskUtils.enrolUser();
+    expect(await VeskUtils.enrolUser()).toBe(false);
     expect(await DataUtils.getData('isUserBetaEnrolled')).toBeNull();
+  });
+
+  it('loses no user when two enrolments overlap', async () => {
+    await DataUtils.setData('isUserBetaEnrolled', JSON.stringify({ u0: 'true' }));
+    await DataUtils.setData('userId', 'u1');
+    const first = VeskUtils.enrolUser();
+    await DataUtils.setData('userId', 'u2');
+    const second = VeskUtils.enrolUser();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(JSON.parse((await DataUtils.getData('isUserBetaEnrolled')) as string)).toEqual({
+      u0: 'true',
+      u1: 'true',
+      u2: 'true',
+    });
   });
 });
 

@@ -38,6 +38,16 @@ const isContainer = (value: unknown): value is Container => typeof value === 'ob
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 const identical = (a: unknown, b: unknown) => a === b || (Number.isNaN(a) && Number.isNaN(b));
 
+/** The beta-enrolment record (user id to "true"), or undefined when the text is not a JSON object. */
+export function parseEnrolment(stored: string): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return isContainer(parsed) && !Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Static helpers for small decisions that many screens share. */
 export class VeskUtils {
   /** The two confirmation dialogs shown by screens of several features. */
@@ -130,25 +140,22 @@ export class VeskUtils {
     return isKeyExcluded(key);
   }
 
-  /** Adds the stored user id to the device's beta-enrolment record. */
-  static async enrolUser(): Promise<void> {
+  /**
+   * Adds the stored user id to the device's beta-enrolment record, on the record's queue. A record that
+   * is not a JSON object is left as it is; that, like any failed write, gives false.
+   */
+  static async enrolUser(): Promise<boolean> {
     const userId = await DataUtils.getData(KeyUtils.keys.userId);
     if (userId === null) {
       // Callers enrol only signed-in users; without an id there is nobody to record.
       log.warn('VeskUtils - enrolUser - no user id stored');
-      return;
+      return false;
     }
-    const stored = await DataUtils.getData(KeyUtils.keys.isUserBetaEnrolled);
-    const enrolled: Record<string, string> = {};
-    if (stored !== null) {
-      const parsed: unknown = JSON.parse(stored);
-      if (!isContainer(parsed) || Array.isArray(parsed)) {
-        throw new Error('VeskUtils - enrolUser - stored enrolment is not a record');
-      }
-      Object.assign(enrolled, parsed);
-    }
-    enrolled[userId] = 'true';
-    await DataUtils.setData(KeyUtils.keys.isUserBetaEnrolled, JSON.stringify(enrolled));
+    return DataUtils.modifyData(KeyUtils.keys.isUserBetaEnrolled, (stored) => {
+      const enrolled = stored === null ? {} : parseEnrolment(stored);
+      if (!enrolled) throw new Error('VeskUtils - enrolUser - stored enrolment is not a record');
+      return JSON.stringify({ ...enrolled, [userId]: 'true' });
+    });
   }
 
   static getCountrynStateFormat(rows?: readonly LocationRow[] | null): CountryAndStateChoices {

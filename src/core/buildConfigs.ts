@@ -68,6 +68,10 @@ export interface BuildConfig {
   appLinkBaseUrl: string;
   /** The app's numeric id in the iOS store, for the write-review page. */
   appStoreId: string;
+  /** The app's public page on the iOS store's web site, carried by the share message. */
+  appStoreWebUrl: string;
+  /** The Android store's public web details page of the app, carried by the share message. */
+  playStoreWebUrl: string;
   /**
    * What the development layer of the native secret-key module answers: the local identity client id
    * and the service credentials the local backend stand-in accepts. Absent outside dev, where the
@@ -140,6 +144,8 @@ const dev: BuildConfig = {
   supportFaqUrl: `${local(DEV_PORTS.backend)}/site/support/faq`,
   appLinkBaseUrl: `${local(DEV_PORTS.backend)}/applinks/veskprivacy/`,
   appStoreId: '0000000000',
+  appStoreWebUrl: `${local(DEV_PORTS.backend)}/store/ios/app/veskprivacy/id0000000000`,
+  playStoreWebUrl: `${local(DEV_PORTS.backend)}/store/android/details?id=com.torvane.veskprivacy`,
   devSecrets: {
     fusionAuthClientId: 'veskprivacy-dev-app',
     mixPanelId: 'dev-mixpanel-project',
@@ -201,6 +207,8 @@ function fromEnv(flavour: Flavour, env: Record<string, string | undefined>): Bui
     supportFaqUrl: env.VESK_SUPPORT_FAQ_URL ?? '',
     appLinkBaseUrl: env.VESK_APP_LINK_BASE_URL ?? '',
     appStoreId: env.VESK_APP_STORE_ID ?? '',
+    appStoreWebUrl: env.VESK_APP_STORE_WEB_URL ?? '',
+    playStoreWebUrl: env.VESK_PLAY_STORE_WEB_URL ?? '',
   };
 }
 

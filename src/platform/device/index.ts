@@ -9,6 +9,7 @@ const UNKNOWN = 'unknown';
 
 export const DeviceInfo: DeviceFacts = {
   getVersion: () => Application.nativeApplicationVersion ?? UNKNOWN,
+  getBuildNumber: () => Application.nativeBuildVersion ?? UNKNOWN,
   async getUniqueId() {
     try {
       const id =
