@@ -8,6 +8,7 @@ import { LoginOrRegister } from '@/api/LoginOrRegister';
 import { AutomationWrapper } from '@/automation/bridge/AutomationWrapper';
 import { ApplyAll } from '@/automation/scanning/ApplyAll';
 import { ScanningScreen } from '@/automation/scanning/ScanningScreen';
+import { isTestBuild } from '@/core/Config';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -62,6 +63,14 @@ const rootRoutes: {
 
 export const ROOT_ROUTE_NAMES = rootRoutes.map((route) => route.name);
 
+// Developer screens exist in test builds only: a production binary shows no logs, counts or user id.
+const TEST_BUILD_ROUTES: readonly string[] = [routes.viewIds, routes.testersDashboard, routes.logsDashboard];
+
+/** The root stack's routes for a test build or another build. */
+export function rootRoutesFor(testBuild: boolean): typeof rootRoutes {
+  return testBuild ? rootRoutes : rootRoutes.filter((route) => !TEST_BUILD_ROUTES.includes(route.name));
+}
+
 function LaunchLinkSpinner() {
   return (
     <View style={styles.spinner} testID="navigation_loading">
@@ -73,6 +82,8 @@ function LaunchLinkSpinner() {
 /** The navigation container with the app's one screen stack and the hidden automation host. */
 export function AppNavigation() {
   const { appearance } = useTheme();
+  // Decided when the tree draws, so that a test can switch the flavour.
+  const registered = rootRoutesFor(isTestBuild());
   return (
     <NavigationContainer ref={navigationRef} linking={linking} fallback={<LaunchLinkSpinner />}>
       <Stack.Navigator
@@ -82,7 +93,7 @@ export function AppNavigation() {
           contentStyle: { flex: 1, backgroundColor: appearance.background },
         }}
       >
-        {rootRoutes.map(({ name, component, gestureEnabled }) => (
+        {registered.map(({ name, component, gestureEnabled }) => (
           <Stack.Screen
             key={name}
             name={name}

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { BottomTabBar } from '@/components/tabs/BottomTabBar';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
-
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { RemoveMyDataStack } from '@/data-removal/RemoveMyDataStack';
+
+import { HomeTabPlaceholder } from '../placeholders/HomeTabPlaceholder';
 import type { DashboardTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -27,7 +27,7 @@ export function Dashboard() {
     >
       <Tab.Screen
         name={KeyUtils.tabs.veskPrivacy}
-        component={PlaceholderScreen}
+        component={HomeTabPlaceholder}
         options={{
           tabBarButtonTestID: 'tab_vesk_privacy',
           lazy: true,
@@ -40,7 +40,7 @@ export function Dashboard() {
       />
       <Tab.Screen
         name={KeyUtils.tabs.activityFeed}
-        component={PlaceholderScreen}
+        component={HomeTabPlaceholder}
         options={{
           tabBarButtonTestID: 'tab_activity_feed',
           lazy: false,
