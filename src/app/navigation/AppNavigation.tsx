@@ -11,6 +11,14 @@ import { ScanningScreen } from '@/automation/scanning/ScanningScreen';
 import { isTestBuild } from '@/core/Config';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { AppearanceScreen } from '@/menu/AppearanceScreen';
+import { AppSettings } from '@/menu/AppSettings';
+import { BetaEnrolled } from '@/menu/BetaEnrolled';
+import { BetaEnrollment } from '@/menu/BetaEnrollment';
+import { CommunitySupport } from '@/menu/CommunitySupport';
+import { LogsDashboard } from '@/menu/LogsDashboard';
+import { TestersDashboard } from '@/menu/TestersDashboard';
+import { ViewIds } from '@/menu/ViewIds';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { SPMInnerScreenPlaceholder } from '../placeholders/SPMInnerScreenPlaceholder';
@@ -41,20 +49,20 @@ const rootRoutes: {
   { name: routes.accountDetails, component: AccountDetails },
   { name: routes.scanning, component: ScanningScreen },
   { name: routes.activityWeeklyReport, component: PlaceholderScreen },
-  { name: routes.appearanceScreen, component: PlaceholderScreen },
-  { name: routes.communitySupport, component: PlaceholderScreen },
+  { name: routes.appearanceScreen, component: AppearanceScreen },
+  { name: routes.communitySupport, component: CommunitySupport },
   { name: routes.applyAll, component: ApplyAll },
-  { name: routes.viewIds, component: PlaceholderScreen },
-  { name: routes.testersDashboard, component: PlaceholderScreen },
-  { name: routes.logsDashboard, component: PlaceholderScreen },
+  { name: routes.viewIds, component: ViewIds },
+  { name: routes.testersDashboard, component: TestersDashboard },
+  { name: routes.logsDashboard, component: LogsDashboard },
   { name: routes.instagramWebView, component: PlaceholderScreen },
   { name: routes.googleWebView, component: PlaceholderScreen },
   { name: routes.linkedinWebView, component: PlaceholderScreen },
   { name: routes.spotifyWebView, component: PlaceholderScreen },
   { name: routes.twitter, component: PlaceholderScreen },
-  { name: routes.betaEnrollment, component: PlaceholderScreen },
-  { name: routes.betaEnrolled, component: PlaceholderScreen },
-  { name: routes.menu, component: PlaceholderScreen },
+  { name: routes.betaEnrollment, component: BetaEnrollment },
+  { name: routes.betaEnrolled, component: BetaEnrolled },
+  { name: routes.menu, component: AppSettings },
   { name: routes.createMyProfile, component: PlaceholderScreen },
   { name: routes.limitedPowerOfAttorney, component: PlaceholderScreen },
   { name: routes.signingPowerOfAttorney, component: PlaceholderScreen, gestureEnabled: false },

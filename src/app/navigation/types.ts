@@ -47,7 +47,7 @@ export type RootStackParamList = {
   FacebookWebView: { isSessionExpired?: boolean | string } | undefined;
   SPMInnerScreen: { socialMediaType: number } & Partial<NavigatorScreenParams<SPMInnerTabParamList>>;
   AccountSelection: { isFrom?: number | string; source?: string } | undefined;
-  AccountDetails: undefined;
+  AccountDetails: { isFrom?: number | string } | undefined;
   Scanning: { socialMediaType: number; isFrom?: number | string };
   ActivityWeeklyReport: LinkParams | undefined;
   AppearanceScreen: undefined;

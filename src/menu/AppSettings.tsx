@@ -1,0 +1,130 @@
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Platform } from 'react-native';
+
+import { getTracker } from '@/analytics/getTracker';
+import { useUserState } from '@/api/useUserState';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { isTestBuild } from '@/core/Config';
+import { DataUtils } from '@/core/DataUtils';
+import { KeyUtils } from '@/core/KeyUtils';
+import { LinkingUtils } from '@/core/LinkingUtils';
+import { log } from '@/core/log';
+import { isDarkModeFeatureEnabled } from '@/core/remoteConfig/remoteConfigReaders';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { utils } from '@/core/utils';
+import { DeviceInfo } from '@/platform/device';
+import { shareContent } from '@/platform/share';
+
+import { AppSettingsView } from './AppSettingsView';
+import {
+  betaDestination,
+  menuEntries,
+  shareMessage,
+  versionFooter,
+  type MenuPress,
+  type MenuRow,
+} from './menuLogic';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+async function betaRoute() {
+  const record = await DataUtils.getData(KeyUtils.keys.isUserBetaEnrolled);
+  // Without a record nobody on this device is enrolled; the user id is not needed.
+  const userId = record === null ? null : await DataUtils.getData(KeyUtils.keys.userId);
+  return betaDestination(record, userId);
+}
+
+async function shareAppWithFriends(): Promise<void> {
+  try {
+    await shareContent(shareMessage(LinkingUtils.STORE_WEB_PAGE));
+  } catch (error) {
+    log.error('AppSettings - shareAppWithFriends', error);
+  }
+}
+
+/** The menu screen, route "Menu". */
+export function AppSettings() {
+  const navigation = useNavigation<Navigation>();
+  const [userState] = useUserState();
+  const { mode, appearance } = useTheme();
+  const { t } = useTranslation();
+  const [storedTheme, setStoredTheme] = useState<string | null>(null);
+
+  useEffect(() => {
+    getTracker().trackClickOnMenu();
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  // Read again at every focus, so the row shows a choice made on the appearance screen.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void DataUtils.getData(KeyUtils.keys.theme).then((stored) => {
+        if (focused) setStoredTheme(stored);
+      });
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+
+  const runPress = async (press: MenuPress): Promise<void> => {
+    switch (press.kind) {
+      case 'route':
+        navigation.dispatch(StackActions.push(press.route, press.params));
+        return;
+      case 'link':
+        await LinkingUtils.openLink(press.url, press.addAdditionalParams, press.inAppBrowser);
+        return;
+      case 'liveChat':
+        await LinkingUtils.openLiveChat();
+        return;
+      case 'beta':
+        navigation.push(await betaRoute());
+        return;
+      case 'share':
+        await shareAppWithFriends();
+        return;
+      case 'logout':
+        return;
+    }
+  };
+
+  const onPressRow = (row: MenuRow) => {
+    const tracker = getTracker();
+    if (row.item) tracker.trackClickMenuItem({ item: row.item });
+    if (row.viewsAccountDetails) tracker.trackViewAccountDetails();
+    void runPress(row.press);
+  };
+
+  const entries = menuEntries({
+    isLoggedIn: userState.isLoggedIn,
+    featureDarkMode: isDarkModeFeatureEnabled(),
+    testBuild: isTestBuild(),
+    platform: Platform.OS,
+  });
+
+  return (
+    <AppSettingsView
+      entries={entries}
+      theme={appearance}
+      mode={mode}
+      translate={t}
+      themeChoiceName={utils.translateThemeName(storedTheme)}
+      versionText={versionFooter(t('version'), DeviceInfo.getVersion(), DeviceInfo.getBuildNumber())}
+      onBack={() => navigation.goBack()}
+      onPressRow={onPressRow}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import { getTracker } from '@/analytics/getTracker';
+import { DataUtils } from '@/core/DataUtils';
+import { KeyUtils } from '@/core/KeyUtils';
+import { colors } from '@/core/theme/colors';
+import { getSystemColorScheme } from '@/core/theme/systemAppearance';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { markedChoices, themeChange, type ThemeChoice } from './appearanceLogic';
+import { CustomSafeAreaView, HeaderView } from './kitStandIns';
+import { RadioGroup } from './RadioGroup';
+
+/** The theme choice, route "AppearanceScreen": System, Dark or Light. */
+export function AppearanceScreen() {
+  const navigation = useNavigation();
+  const { mode, appearance, setMode } = useTheme();
+  const { t } = useTranslation();
+  const [choices, setChoices] = useState<ThemeChoice[]>(() => markedChoices(null));
+
+  // Marked from what is stored, at first and again after every change of the mode.
+  useEffect(() => {
+    let shown = true;
+    void DataUtils.getData(KeyUtils.keys.theme).then((stored) => {
+      if (shown) setChoices(markedChoices(stored));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [mode]);
+
+  const onPressRadioButton = async (index: number) => {
+    const change = themeChange(choices[index].value, getSystemColorScheme());
+    getTracker().changeTheme({ theme: change.eventTheme });
+    await DataUtils.setData(KeyUtils.keys.theme, change.stored);
+    setMode(change.mode);
+  };
+
+  return (
+    <CustomSafeAreaView style={[styles.screen, { backgroundColor: appearance.background }]}>
+      <HeaderView title={t('app_theme')} theme={appearance} navigation={navigation} />
+      <RadioGroup
+        options={choices.map((choice) => ({
+          id: `btn_theme_${choice.label.toLowerCase()}`,
+          label: choice.label,
+          selected: choice.selected,
+        }))}
+        onSelect={(index) => void onPressRadioButton(index)}
+        markColor={colors.MarineBlueLightPrimary}
+        labelColor={appearance.textColorPrimary}
+        labelStyle={appearance.style.body}
+      />
+      <Text style={[appearance.style.small, styles.note, { color: appearance.textColorPrimary }]}>
+        {t('system_selected')}
+      </Text>
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: 20 },
+  note: { marginTop: 12 },
+});

@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
+import { getTracker } from '@/analytics/getTracker';
+import { KeyUtils } from '@/core/KeyUtils';
+import { LinkingUtils } from '@/core/LinkingUtils';
+import { log } from '@/core/log';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { BetaScreenTop } from './BetaScreenTop';
+import {
+  ButtonVariants,
+  CustomSafeAreaView,
+  DiscordIcon,
+  IconButton,
+  RedditIcon,
+  SlackIcon,
+} from './kitStandIns';
+
+interface ChannelButton {
+  id: string;
+  Icon: ComponentType;
+  label: string;
+  logLine: string;
+  report: (tracker: AnalyticsTracker) => void;
+  url: string;
+}
+
+// Another order than the community screen's, and opened bare through the system.
+const CHANNELS: readonly ChannelButton[] = [
+  {
+    id: 'btn_slack',
+    Icon: SlackIcon,
+    label: KeyUtils.constants.slack,
+    logLine: 'Join our slack',
+    report: (tracker) => tracker.trackJoinSlackClick(),
+    url: LinkingUtils.SLACK_LINK,
+  },
+  {
+    id: 'btn_reddit',
+    Icon: RedditIcon,
+    label: KeyUtils.constants.reddit,
+    logLine: 'Join out Reddit Channel',
+    report: (tracker) => tracker.trackJoinRedditClick(),
+    url: LinkingUtils.REDDIT_LINK,
+  },
+  {
+    id: 'btn_discord',
+    Icon: DiscordIcon,
+    label: KeyUtils.constants.discord,
+    logLine: 'Join our Discord Server',
+    report: (tracker) => tracker.trackJoinDiscordClick(),
+    url: LinkingUtils.DISCORD_LINK,
+  },
+];
+
+/** The enrolment's confirmation, route "BetaEnrolled", with the community channels. */
+export function BetaEnrolled() {
+  const navigation = useNavigation();
+  const { appearance } = useTheme();
+  const { t } = useTranslation();
+  const text = { color: appearance.textColorPrimary, textAlign: 'center' as const };
+
+  useEffect(() => {
+    getTracker().trackViewCommunityChannel();
+  }, []);
+
+  return (
+    <CustomSafeAreaView style={[styles.screen, { backgroundColor: appearance.background }]}>
+      <ScrollView contentContainerStyle={styles.content} testID="beta_enrolled_screen">
+        <BetaScreenTop onBack={() => navigation.goBack()} badge="enrolled" />
+        <Text style={[appearance.style.LoraheadingH2, text, styles.heading]}>
+          {t(Platform.OS === 'ios' ? 'thanks_for_joining' : 'beta_program')}
+        </Text>
+        <Text style={[appearance.style.body, text, styles.lines]}>
+          {`${t('access_newest')}\n${t('veskprivacy_features')}`}
+        </Text>
+        <Text style={[appearance.style.bodySemibold, text, styles.joinUs]}>{t('join_us_on')}</Text>
+        <View style={styles.channels}>
+          {CHANNELS.map(({ id, Icon, label, logLine, report, url }) => (
+            <IconButton
+              key={id}
+              id={id}
+              label={label}
+              icon={<Icon />}
+              variant={ButtonVariants.ALIGNED_ICONS}
+              labelColor={appearance.textColorPrimary}
+              buttonStyle={{ borderColor: appearance.textColorTertiary }}
+              buttonAction={() => {
+                log.info(logLine);
+                report(getTracker());
+                return LinkingUtils.openLink(url, false, false);
+              }}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: 20 },
+  content: { alignItems: 'center', paddingBottom: 24 },
+  heading: { marginTop: 32 },
+  lines: { marginTop: 12 },
+  joinUs: { marginTop: 24 },
+  channels: { width: '100%', alignItems: 'center', gap: 20, marginTop: 20 },
+});
