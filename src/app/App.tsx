@@ -17,6 +17,7 @@ import { SecretsProvider } from '@/core/SecretsProvider';
 import { AsyncStorageProvider } from '@/core/storage';
 import { store } from '@/core/store';
 import { ThemeManager } from '@/core/theme/ThemeManager';
+import { SharePanelHost } from '@/platform/share';
 import { SystemAlertHost } from '@/platform/system-alert';
 
 import { AppNavigation } from './navigation/AppNavigation';
@@ -58,6 +59,7 @@ export default function App() {
                                 <DevPageHost>
                                   <AppNavigation />
                                 </DevPageHost>
+                                <SharePanelHost />
                               </TrackerBlockerProvider>
                             </AuthProvider>
                           </LoaderModalProvider>

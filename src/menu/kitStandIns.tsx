@@ -89,7 +89,7 @@ export function IconButton({
         <Text
           style={[
             appearance.style.bodySemibold,
-            { color: labelColor ?? colors.TextLightPrimary, marginLeft: icon ? 8 : 0 },
+            { color: labelColor ?? colors.TextLightPrimary, marginLeft: icon ? 8 : 0, textAlign: 'center' },
           ]}
         >
           {label}
@@ -186,7 +186,13 @@ export function FilterIcon({ fillColor }: { fillColor?: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 50 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 50,
+    paddingHorizontal: 16,
+  },
   header: {
     height: 48,
     flexDirection: 'row',
