@@ -5,20 +5,18 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import { getTracker } from '@/analytics/getTracker';
+import { ButtonVariants } from '@/components/buttons/ButtonVariants';
+import { IconButton } from '@/components/buttons/IconButton';
+import { DiscordIcon } from '@/components/icons/DiscordIcon';
+import { RedditIcon } from '@/components/icons/RedditIcon';
+import { SlackIcon } from '@/components/icons/SlackIcon';
 import { KeyUtils } from '@/core/KeyUtils';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { log } from '@/core/log';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { BetaScreenTop } from './BetaScreenTop';
-import {
-  ButtonVariants,
-  CustomSafeAreaView,
-  DiscordIcon,
-  IconButton,
-  RedditIcon,
-  SlackIcon,
-} from './kitStandIns';
+import { CustomSafeAreaView } from './kitStandIns';
 
 interface ChannelButton {
   id: string;

@@ -10,9 +10,11 @@ import { ScreenFlows } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { VeskUtils } from '@/core/VeskUtils';
+import { IconButton } from '@/components/buttons/IconButton';
+import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 
 import { BetaScreenTop } from './BetaScreenTop';
-import { ButtonVariants, CustomSafeAreaView, IconButton } from './kitStandIns';
+import { CustomSafeAreaView } from './kitStandIns';
 
 const NARROW_WINDOW = 750;
 

@@ -8,8 +8,11 @@ import type { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import { KeyUtils } from '@/core/KeyUtils';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { SlackIcon } from '@/components/icons/SlackIcon';
+import { RedditIcon } from '@/components/icons/RedditIcon';
+import { DiscordIcon } from '@/components/icons/DiscordIcon';
 
-import { CustomSafeAreaView, DiscordIcon, HeaderView, RedditIcon, SlackIcon } from './kitStandIns';
+import { CustomSafeAreaView, HeaderView } from './kitStandIns';
 import { SettingFieldTypes } from './SettingFieldTypes';
 import { SettingsField } from './SettingsField';
 

@@ -4,8 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/core/theme/colors';
+import { IconButton } from '@/components/buttons/IconButton';
+import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 
-import { BackArrowIcon, ButtonVariants, FilterIcon, IconButton } from './kitStandIns';
+import { BackArrowIcon, FilterIcon } from './kitStandIns';
 import {
   canGoBack,
   canGoForward,

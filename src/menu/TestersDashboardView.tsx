@@ -3,8 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
 import { colors } from '@/core/theme/colors';
+import { IconButton } from '@/components/buttons/IconButton';
+import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 
-import { BackArrowIcon, ButtonVariants, CustomSafeAreaView, IconButton } from './kitStandIns';
+import { BackArrowIcon, CustomSafeAreaView } from './kitStandIns';
 import type { GuidedTourButtons, ProfileFlag, StoredDataPanel } from './testersDashboardLogic';
 
 export interface TestersDashboardViewProps {

@@ -1,103 +1,11 @@
 // Stand-ins of shared UI-kit parts, with the kit's own properties, until the kit is in the tree.
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/core/theme/colors';
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
 import { useTheme } from '@/core/theme/ThemeContext';
-
-export enum ButtonVariants {
-  OUTLINED = 0,
-  FILLED = 1,
-  TEXT = 2,
-  SECONDARY = 3,
-  LINK = 4,
-  QUICK_ACTION = 5,
-  ALIGNED_ICONS = 6,
-  TOOLTIP_BUTTON = 7,
-}
-
-export interface IconButtonProps {
-  id?: string;
-  buttonAction: () => unknown;
-  variant?: ButtonVariants;
-  label?: string;
-  labelColor?: string;
-  icon?: ReactNode;
-  disabled?: boolean;
-  backgroundColor?: string;
-  width?: DimensionValue;
-  height?: DimensionValue;
-  marginTop?: number;
-  marginBottom?: number;
-  buttonStyle?: StyleProp<ViewStyle>;
-}
-
-export function IconButton({
-  id,
-  buttonAction,
-  variant,
-  label,
-  labelColor,
-  icon,
-  disabled = false,
-  backgroundColor,
-  width = '72%',
-  height = 48,
-  marginTop,
-  marginBottom,
-  buttonStyle,
-}: IconButtonProps) {
-  const { appearance } = useTheme();
-  const filled = variant === ButtonVariants.FILLED;
-  return (
-    <Pressable
-      testID={id}
-      role="button"
-      aria-label={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={() => setTimeout(() => buttonAction(), 0)}
-      style={[
-        styles.button,
-        {
-          width,
-          height,
-          marginTop,
-          marginBottom,
-          borderWidth: variant === ButtonVariants.ALIGNED_ICONS ? 1.5 : filled ? 0 : 1,
-          borderColor: appearance.outlinedButtonBorderColor,
-          backgroundColor: disabled
-            ? colors.BackgroundLightSecondary
-            : (backgroundColor ?? (filled ? colors.HoneyYellowLight : 'transparent')),
-        },
-        buttonStyle,
-      ]}
-    >
-      {icon ? <View aria-hidden>{icon}</View> : null}
-      {label ? (
-        <Text
-          style={[
-            appearance.style.bodySemibold,
-            { color: labelColor ?? colors.TextLightPrimary, marginLeft: icon ? 8 : 0, textAlign: 'center' },
-          ]}
-        >
-          {label}
-        </Text>
-      ) : null}
-    </Pressable>
-  );
-}
 
 export function ExternalLinkIcon() {
   const { appearance } = useTheme();
@@ -158,21 +66,6 @@ export function CustomSafeAreaView({
   return <View style={[{ flex: 1, paddingTop: top, paddingBottom: bottom }, style]}>{children}</View>;
 }
 
-function channelGlyph(d: string) {
-  return function Glyph() {
-    const { appearance } = useTheme();
-    return (
-      <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" stroke={appearance.textColorPrimary}>
-        <Path d={d} strokeWidth={1.2} />
-      </Svg>
-    );
-  };
-}
-
-export const SlackIcon = channelGlyph('M6 2h3v7H6zM10 6h7v3h-7zM10 10h3v6h-3zM2 10h7v3H2z');
-export const DiscordIcon = channelGlyph('M3 5c3-2 9-2 12 0l1 8c-2 2-4 2-5 2l-1-2H8l-1 2c-1 0-3 0-5-2z');
-export const RedditIcon = channelGlyph('M3 11a6 4 0 1 0 12 0a6 4 0 1 0-12 0M9 7l1-4 3 1');
-
 export function FilterIcon({ fillColor }: { fillColor?: string }) {
   const { appearance } = useTheme();
   return (
@@ -186,13 +79,6 @@ export function FilterIcon({ fillColor }: { fillColor?: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 50,
-    paddingHorizontal: 16,
-  },
   header: {
     height: 48,
     flexDirection: 'row',
