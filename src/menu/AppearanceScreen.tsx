@@ -33,7 +33,10 @@ export function AppearanceScreen() {
   }, [mode]);
 
   const onPressRadioButton = async (index: number) => {
-    const change = themeChange(choices[index].value, getSystemColorScheme());
+    const { value } = choices[index];
+    // The group shows the new mark at once, also when the mode stays as it was.
+    setChoices(markedChoices(value));
+    const change = themeChange(value, getSystemColorScheme());
     getTracker().changeTheme({ theme: change.eventTheme });
     await DataUtils.setData(KeyUtils.keys.theme, change.stored);
     setMode(change.mode);
