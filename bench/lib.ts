@@ -32,3 +32,18 @@ export async function medianMs(
   }
   return median(samples);
 }
+
+/**
+ * The median in milliseconds of `runs` runs after one warm-up, timed with the process clock: under jest
+ * `performance.now()` has whole milliseconds only.
+ */
+export async function medianHrMs(runs: number, run: () => Promise<unknown>): Promise<number> {
+  await run();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = process.hrtime.bigint();
+    await run();
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(samples);
+}

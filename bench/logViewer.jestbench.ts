@@ -3,22 +3,11 @@
 import { LOGS_PAGE_SIZE, LogPager, pageCount } from '@/menu/logViewerLogic';
 
 import { openTestDatabase } from '../test/database';
-import { median, type Figure } from './lib';
+import { medianHrMs, type Figure } from './lib';
 import { recordFigures } from './record';
 
 const ROWS = 100_000;
 const RUNS = 15;
-
-async function sampleMs(work: () => Promise<unknown>): Promise<number> {
-  await work();
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = process.hrtime.bigint();
-    await work();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
-}
 
 it('measures the log viewer with 100000 stored lines', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -38,9 +27,9 @@ it('measures the log viewer with 100000 stored lines', async () => {
         () => undefined,
       );
       const label = severity === null ? 'all lines' : 'WARN only';
-      const first = await sampleMs(() => pager.setSeverity(severity));
+      const first = await medianHrMs(RUNS, () => pager.setSeverity(severity));
       const lastPage = pageCount(pager.current.total);
-      const last = await sampleMs(() =>
+      const last = await medianHrMs(RUNS, () =>
         db.logService.getAllLogsFilteredAndPaginated(lastPage, LOGS_PAGE_SIZE, severity),
       );
       figures.push(

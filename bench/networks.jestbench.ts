@@ -11,7 +11,7 @@ import type { NetworkName } from '../dev/networks/accounts';
 import { startNetworks } from '../dev/networks/server';
 import { devSessionDetails } from '../dev/networks/sessions';
 import { openTestDatabase } from '../test/database';
-import { median, type Figure } from './lib';
+import { medianHrMs, type Figure } from './lib';
 import { recordFigures } from './record';
 
 const NETWORKS: [NetworkName, string, SocialMediaType][] = [
@@ -41,18 +41,6 @@ async function readAll(
   }
 }
 
-/** Median of RUNS timed runs after one warm-up, timed with the process clock (jest's is coarse). */
-async function medianOfRuns(run: () => Promise<void>): Promise<number> {
-  await run();
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = process.hrtime.bigint();
-    await run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
-}
-
 it("reads every network's settings against the stand-ins", async () => {
   jest.spyOn(log, 'debug').mockImplementation(() => undefined);
   // Expo's runtime replaces fetch; it keeps Node's own under "originalfetch".
@@ -69,7 +57,7 @@ it("reads every network's settings against the stand-ins", async () => {
       const ids = [...(settings.get(id)?.values() ?? [])]
         .filter((s) => s.type === SettingType.STANDARD && s.isActive && s.status !== ServiceStatus.DISABLED)
         .map((s) => s.id);
-      const ms = await medianOfRuns(() => readAll(sessions, settings, id, ids));
+      const ms = await medianHrMs(RUNS, () => readAll(sessions, settings, id, ids));
       networks.log.clear();
       await readAll(sessions, settings, id, ids);
       figures.push(

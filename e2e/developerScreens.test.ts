@@ -1,31 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { buildConfigFor } from '../src/core/buildConfigs';
-import { openSession, webUrl, type Session } from './page';
+import { useJourneySession, webUrl } from './page';
 
 const dev = buildConfigFor('dev');
 
 // The developer screens of the dev build, reached through the menu: testers dashboard, ids and logs.
 describe('the developer screens', () => {
-  let session: Session;
-  const appErrors: string[] = [];
-
+  const journey = useJourneySession();
   beforeAll(async () => {
-    session = await openSession();
-    session.page.on('console', (message) => {
-      if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-    });
-    await session.page.goto(webUrl('/'));
-  });
-  afterAll(async () => {
-    await session.close();
-  });
-  afterEach(() => {
-    expect(session.errors).toEqual([]);
-    expect(appErrors).toEqual([]);
+    await journey().page.goto(webUrl('/'));
   });
 
-  const byId = (id: string, page: Page = session.page) => page.getByTestId(id).filter({ visible: true });
+  const byId = (id: string, page: Page = journey().page) => page.getByTestId(id).filter({ visible: true });
 
   async function openFromMenu(rowId: string, screenId: string) {
     await byId('tab_data_removal').waitFor({ timeout: 20000 });
@@ -35,38 +22,38 @@ describe('the developer screens', () => {
   }
 
   async function home() {
-    await session.page.goto(webUrl('/'));
+    await journey().page.goto(webUrl('/'));
     await byId('tab_data_removal').waitFor({ timeout: 20000 });
   }
 
   it('counts the stored data on the testers dashboard', async () => {
     await openFromMenu('btn_testers_dashboard', 'testers_dashboard');
-    await session.page.getByText('Service Settings:52', { exact: true }).waitFor();
+    await journey().page.getByText('Service Settings:52', { exact: true }).waitFor();
     expect(await byId('stored_sessions').textContent()).toBe('Sessions: 0');
     expect(await byId('stored_scans').textContent()).toBe('Scans: 0');
     const facebook = byId('stored_network_1');
     expect(await facebook.textContent()).toContain('Session Exists: false');
     expect(await facebook.getByTestId('btn_set_data').getAttribute('aria-disabled')).toBe('true');
     expect(await facebook.getByTestId('btn_service_settings').getAttribute('aria-disabled')).not.toBe('true');
-    await session.screenshot('testers-dashboard-light');
+    await journey().screenshot('testers-dashboard-light');
   });
 
   it('keeps the Google debug view switched on across a reload', async () => {
     expect(await byId('google_debug_state').textContent()).toBe('Debug Google is off');
-    await session.page.getByRole('button', { name: 'Turn on' }).click();
-    await session.page.getByText('Debug Google is on', { exact: true }).waitFor();
+    await journey().page.getByRole('button', { name: 'Turn on' }).click();
+    await journey().page.getByText('Debug Google is on', { exact: true }).waitFor();
     await home();
     await openFromMenu('btn_testers_dashboard', 'testers_dashboard');
-    await session.page.getByText('Debug Google is on', { exact: true }).waitFor();
-    await session.page.getByRole('button', { name: 'Turn off' }).click();
-    await session.page.getByText('Debug Google is off', { exact: true }).waitFor();
+    await journey().page.getByText('Debug Google is on', { exact: true }).waitFor();
+    await journey().page.getByRole('button', { name: 'Turn off' }).click();
+    await journey().page.getByText('Debug Google is off', { exact: true }).waitFor();
   });
 
   it('shows "null" for a guest\'s user id', async () => {
     await home();
     await openFromMenu('btn_view_ids', 'view_ids_user_id');
     expect(await byId('view_ids_user_id').textContent()).toBe('userId: null');
-    await session.screenshot('view-ids-guest-light');
+    await journey().screenshot('view-ids-guest-light');
   });
 
   describe('the log viewer', () => {
@@ -82,7 +69,7 @@ describe('the developer screens', () => {
       while ((await next.getAttribute('aria-disabled')) !== 'true') {
         const before = await pageText();
         await next.click();
-        await session.page.waitForFunction(
+        await journey().page.waitForFunction(
           (shown) => document.querySelector('[data-testid="logs_page"]')?.textContent !== shown,
           before,
         );
@@ -98,10 +85,10 @@ describe('the developer screens', () => {
         await byId('btn_menu').first().click();
         await byId('menu_screen').waitFor();
         await byId('btn_left_arrow').first().click();
-        await session.page.getByTestId('menu_screen').waitFor({ state: 'detached' });
+        await journey().page.getByTestId('menu_screen').waitFor({ state: 'detached' });
       }
       await openFromMenu('btn_logs', 'logs_dashboard');
-      await session.page.waitForFunction(() =>
+      await journey().page.waitForFunction(() =>
         /Total: [1-9]/.test(document.querySelector('[data-testid="logs_total"]')?.textContent ?? ''),
       );
       expect(await byId('logs_filter_label').textContent()).toBe('All');
@@ -111,13 +98,13 @@ describe('the developer screens', () => {
       expect(await pageText()).toBe(`Page: 1 of ${pages}`);
       expect(await controls().nth(3).getAttribute('aria-disabled')).toBe('true');
       expect(await controls().last().getAttribute('aria-disabled')).not.toBe('true');
-      await session.screenshot('logs-light');
+      await journey().screenshot('logs-light');
       const text = await allPagesText();
       expect(await pageText()).toBe(`Page: ${pages} of ${pages}`);
       expect(await controls().nth(3).getAttribute('aria-disabled')).not.toBe('true');
-      await session.screenshot('logs-last-page-light');
+      await journey().screenshot('logs-last-page-light');
       // The secrets known to this run never show, whenever their line was written.
-      const databaseKey = await session.page.evaluate(() =>
+      const databaseKey = await journey().page.evaluate(() =>
         localStorage.getItem('veskprivacy.secure.db_key'),
       );
       expect(databaseKey).toBeTruthy();
@@ -127,24 +114,24 @@ describe('the developer screens', () => {
 
     it('filters by severity and shows all lines again', async () => {
       await controls().nth(2).click();
-      await session.page.getByRole('radio', { name: 'DEBUG' }).click();
-      await session.page.getByText('DEBUG', { exact: true }).filter({ visible: true }).first().waitFor();
+      await journey().page.getByRole('radio', { name: 'DEBUG' }).click();
+      await journey().page.getByText('DEBUG', { exact: true }).filter({ visible: true }).first().waitFor();
       expect(await byId('logs_filter_label').textContent()).toBe('DEBUG');
       expect(await pageText()).toMatch(/^Page: 1 of \d+$/);
-      await session.screenshot('logs-debug-filter-light');
-      await session.page.getByRole('radio', { name: 'ALL' }).click();
-      await session.page.waitForFunction(
+      await journey().screenshot('logs-debug-filter-light');
+      await journey().page.getByRole('radio', { name: 'ALL' }).click();
+      await journey().page.waitForFunction(
         () => document.querySelector('[data-testid="logs_filter_label"]')?.textContent === 'All',
       );
     });
 
     it('deletes every line', async () => {
       await controls().nth(1).click();
-      await session.page.getByRole('button', { name: 'Delete all logs' }).click();
-      await session.page.getByText('Total: 0 (50 per page)', { exact: true }).waitFor();
+      await journey().page.getByRole('button', { name: 'Delete all logs' }).click();
+      await journey().page.getByText('Total: 0 (50 per page)', { exact: true }).waitFor();
       expect(await pageText()).toBe('Page: 1 of 1');
       expect(await controls().last().getAttribute('aria-disabled')).toBe('true');
-      await session.screenshot('logs-deleted-light');
+      await journey().screenshot('logs-deleted-light');
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { buildConfigFor } from '../src/core/buildConfigs';
-import { openSession, webUrl, type Session } from './page';
+import { useJourneySession, webUrl } from './page';
 
 const dev = buildConfigFor('dev');
 const LIGHT_BACKGROUND = 'rgb(255, 255, 240)';
@@ -11,24 +11,9 @@ const STANDARD_QUERY =
 
 // The menu in the browser as a guest: its rows, the appearance choice, the pages it opens and sharing.
 describe('the menu', () => {
-  let session: Session;
-  const appErrors: string[] = [];
+  const journey = useJourneySession();
 
-  beforeAll(async () => {
-    session = await openSession();
-    session.page.on('console', (message) => {
-      if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-    });
-  });
-  afterAll(async () => {
-    await session.close();
-  });
-  afterEach(() => {
-    expect(session.errors).toEqual([]);
-    expect(appErrors).toEqual([]);
-  });
-
-  const byId = (id: string, page: Page = session.page) => page.getByTestId(id).filter({ visible: true });
+  const byId = (id: string, page: Page = journey().page) => page.getByTestId(id).filter({ visible: true });
   const back = () => byId('btn_left_arrow').first().click();
 
   async function openMenu() {
@@ -51,33 +36,33 @@ describe('the menu', () => {
 
   /** Lets running transitions (a panel fading in) end before a screenshot. */
   function settled(): Promise<unknown> {
-    return session.page.waitForFunction(() =>
+    return journey().page.waitForFunction(() =>
       document.getAnimations().every((animation) => animation.playState !== 'running'),
     );
   }
 
   /** Presses a control that opens a page in a new tab and gives that tab once its page has loaded. */
   async function openedTab(id: string): Promise<Page> {
-    const [tab] = await Promise.all([session.context.waitForEvent('page'), byId(id).click()]);
+    const [tab] = await Promise.all([journey().context.waitForEvent('page'), byId(id).click()]);
     await tab.waitForLoadState();
     return tab;
   }
 
   it('shows a guest the general, support and information rows, the developer rows and the version', async () => {
-    await session.page.goto(webUrl('/'));
+    await journey().page.goto(webUrl('/'));
     await openMenu();
     for (const id of ['btn_account_details', 'btn_logout']) expect(await byId(id).count()).toBe(0);
     expect(await byId('btn_beta_enrollment').textContent()).toContain('Beta Enrollment');
     expect(await byId('btn_appearance').textContent()).toContain('System');
     expect(await byId('menu_version').textContent()).toBe('Version: 1.0.0 (1)');
-    await session.screenshot('menu-guest-light');
+    await journey().screenshot('menu-guest-light');
     await byId('btn_logs').scrollIntoViewIfNeeded();
-    await session.screenshot('menu-guest-light-end');
+    await journey().screenshot('menu-guest-light-end');
   });
 
   it('goes back to the home tabs with its back arrow', async () => {
     await back();
-    await session.page.getByTestId('menu_screen').waitFor({ state: 'detached' });
+    await journey().page.getByTestId('menu_screen').waitFor({ state: 'detached' });
     await byId('tab_data_removal').waitFor();
   });
 
@@ -99,7 +84,7 @@ describe('the menu', () => {
       expect(address.search).toMatch(STANDARD_QUERY);
       expect(await tab.locator('h1').textContent()).toBe(title);
       if (id === 'btn_privacy_policy')
-        await tab.screenshot({ path: await session.screenshot('menu-page-tab') });
+        await tab.screenshot({ path: await journey().screenshot('menu-page-tab') });
       await tab.close();
     }
   });
@@ -120,16 +105,16 @@ describe('the menu', () => {
     );
     expect(await byId('share_link').textContent()).toBe(dev.playStoreWebUrl);
     await settled();
-    await session.screenshot('menu-share-light');
+    await journey().screenshot('menu-share-light');
     await byId('btn_close_share').click();
-    await session.page.getByTestId('share_panel').waitFor({ state: 'detached' });
+    await journey().page.getByTestId('share_panel').waitFor({ state: 'detached' });
   });
 
   it('opens the community channels with the standard query', async () => {
     await byId('btn_community_support').click();
     await byId('btn_slack').waitFor();
-    expect(await session.page.getByText('Community Support').filter({ visible: true }).count()).toBe(1);
-    await session.screenshot('community-light');
+    expect(await journey().page.getByText('Community Support').filter({ visible: true }).count()).toBe(1);
+    await journey().screenshot('community-light');
     for (const [id, path] of [
       ['btn_slack', 'app/slack'],
       ['btn_discord', 'app/discord'],
@@ -148,22 +133,22 @@ describe('the menu', () => {
   it('turns every screen dark with Dark, which survives a reload', async () => {
     await byId('btn_appearance').click();
     await byId('btn_theme_dark').waitFor();
-    await session.screenshot('appearance-light');
+    await journey().screenshot('appearance-light');
     expect(await screenBackground(byId('btn_theme_dark'))).toBe(LIGHT_BACKGROUND);
     await byId('btn_theme_dark').click();
     await expectBackground(byId('btn_theme_dark'), DARK_BACKGROUND);
     expect(await byId('btn_theme_dark').getAttribute('aria-checked')).toBe('true');
-    await session.screenshot('appearance-dark');
+    await journey().screenshot('appearance-dark');
     await back();
     await byId('menu_screen').waitFor();
     expect(await byId('btn_appearance').textContent()).toContain('Dark');
     expect(await screenBackground(byId('btn_appearance'))).toBe(DARK_BACKGROUND);
-    await session.screenshot('menu-guest-dark');
+    await journey().screenshot('menu-guest-dark');
 
-    await session.page.reload();
+    await journey().page.reload();
     await byId('tab_data_removal').waitFor({ timeout: 20000 });
     await expectBackground(byId('btn_menu').first(), DARK_BACKGROUND);
-    await session.screenshot('home-dark-after-reload');
+    await journey().screenshot('home-dark-after-reload');
     await openMenu();
     expect(await screenBackground(byId('btn_appearance'))).toBe(DARK_BACKGROUND);
   });
@@ -172,29 +157,29 @@ describe('the menu', () => {
     await byId('btn_share_with_my_friends').click();
     await byId('share_panel').waitFor();
     await settled();
-    await session.screenshot('menu-share-dark');
+    await journey().screenshot('menu-share-dark');
     await byId('btn_close_share').click();
     await byId('btn_community_support').click();
     await byId('btn_slack').waitFor();
     expect(await screenBackground(byId('btn_slack'))).toBe(DARK_BACKGROUND);
-    await session.screenshot('community-dark');
+    await journey().screenshot('community-dark');
     await back();
     await byId('btn_beta_enrollment').click();
     await byId('btn_login').waitFor();
-    await session.screenshot('beta-enrollment-guest-dark');
+    await journey().screenshot('beta-enrollment-guest-dark');
     await back();
     await byId('menu_screen').waitFor();
   });
 
   it('follows the system colour scheme with System', async () => {
     await byId('btn_appearance').click();
-    await session.page.emulateMedia({ colorScheme: 'light' });
+    await journey().page.emulateMedia({ colorScheme: 'light' });
     await byId('btn_theme_system').click();
     await expectBackground(byId('btn_theme_system'), LIGHT_BACKGROUND);
-    await session.page.emulateMedia({ colorScheme: 'dark' });
+    await journey().page.emulateMedia({ colorScheme: 'dark' });
     await expectBackground(byId('btn_theme_system'), DARK_BACKGROUND);
-    await session.screenshot('appearance-system-dark');
-    await session.page.emulateMedia({ colorScheme: 'light' });
+    await journey().screenshot('appearance-system-dark');
+    await journey().page.emulateMedia({ colorScheme: 'light' });
     await expectBackground(byId('btn_theme_system'), LIGHT_BACKGROUND);
     await back();
     expect(await byId('btn_appearance').textContent()).toContain('System');
@@ -204,7 +189,7 @@ describe('the menu', () => {
     const deadline = Date.now() + 5000;
     while ((await screenBackground(control)) !== color) {
       if (Date.now() > deadline) throw new Error(`background is not ${color}`);
-      await session.page.waitForTimeout(50);
+      await journey().page.waitForTimeout(50);
     }
   }
 });

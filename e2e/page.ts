@@ -65,3 +65,29 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
     },
   };
 }
+
+/**
+ * One browser for the enclosing block of journeys; each journey fails when it left page errors or the
+ * ERROR lines that the app's logger prints on the console of test builds.
+ */
+export function useJourneySession(): () => Session {
+  let session: Session | undefined;
+  const appErrors: string[] = [];
+  beforeAll(async () => {
+    session = await openSession();
+    session.page.on('console', (message) => {
+      if (message.text().includes('| ERROR :')) appErrors.push(message.text());
+    });
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  afterEach(() => {
+    expect(session?.errors).toEqual([]);
+    expect(appErrors).toEqual([]);
+  });
+  return () => {
+    if (!session) throw new Error('The journey browser is not open');
+    return session;
+  };
+}

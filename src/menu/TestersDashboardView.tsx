@@ -30,6 +30,9 @@ export interface TestersDashboardViewProps {
   onProfileFlag: (flag: ProfileFlag) => void;
 }
 
+// Several buttons of the screen share this id.
+const TURN = 'btn_turn_off_turn_on';
+
 interface ButtonProps {
   id?: string;
   label: string;
@@ -72,7 +75,42 @@ function Panel({ theme, children }: { theme: AppearanceTokens; children: ReactNo
 export function TestersDashboardView(props: TestersDashboardViewProps) {
   const { theme, tours, stored } = props;
   const text = [theme.style.body, { color: theme.textColorPrimary }];
-  const TURN = 'btn_turn_off_turn_on';
+  const tourItems: ({ title: string } & ButtonProps)[] = [
+    {
+      title: 'FirstTime for All Guided Tours',
+      id: TURN,
+      label: 'Set to true',
+      disabled: tours.allToursDisabled,
+      onPress: props.onAllTours,
+    },
+    {
+      title: 'Set TrackerBlocker Activated Flag',
+      id: TURN,
+      label: 'Set to true',
+      disabled: tours.trackerBlockerActivatedDisabled,
+      onPress: props.onTrackerBlockerActivated,
+    },
+    {
+      title: 'FirstTime for SPM Inner Screen walkthrough',
+      label: 'Clear',
+      disabled: tours.spmWalkthroughDisabled,
+      onPress: props.onSpmWalkthrough,
+    },
+    {
+      title: 'FirstTime for Tracker Blocker Coach Marks',
+      id: TURN,
+      label: 'Set to true',
+      disabled: props.trackerBlockerCoachMarksDisabled,
+      onPress: props.onTrackerBlockerCoachMarks,
+    },
+    {
+      title: 'Set FirstTime for Removal Request to true',
+      id: TURN,
+      label: 'Set to true',
+      disabled: props.removalRequestDisabled,
+      onPress: props.onRemovalRequest,
+    },
+  ];
   return (
     <CustomSafeAreaView style={{ backgroundColor: theme.background }}>
       <ScrollView
@@ -104,45 +142,9 @@ export function TestersDashboardView(props: TestersDashboardViewProps) {
         />
 
         <Panel theme={theme}>
-          <TesterItem
-            theme={theme}
-            title="FirstTime for All Guided Tours"
-            id={TURN}
-            label="Set to true"
-            disabled={tours.allToursDisabled}
-            onPress={props.onAllTours}
-          />
-          <TesterItem
-            theme={theme}
-            title="Set TrackerBlocker Activated Flag"
-            id={TURN}
-            label="Set to true"
-            disabled={tours.trackerBlockerActivatedDisabled}
-            onPress={props.onTrackerBlockerActivated}
-          />
-          <TesterItem
-            theme={theme}
-            title="FirstTime for SPM Inner Screen walkthrough"
-            label="Clear"
-            disabled={tours.spmWalkthroughDisabled}
-            onPress={props.onSpmWalkthrough}
-          />
-          <TesterItem
-            theme={theme}
-            title="FirstTime for Tracker Blocker Coach Marks"
-            id={TURN}
-            label="Set to true"
-            disabled={props.trackerBlockerCoachMarksDisabled}
-            onPress={props.onTrackerBlockerCoachMarks}
-          />
-          <TesterItem
-            theme={theme}
-            title="Set FirstTime for Removal Request to true"
-            id={TURN}
-            label="Set to true"
-            disabled={props.removalRequestDisabled}
-            onPress={props.onRemovalRequest}
-          />
+          {tourItems.map((item) => (
+            <TesterItem key={item.title} theme={theme} {...item} />
+          ))}
         </Panel>
 
         <Panel theme={theme}>
