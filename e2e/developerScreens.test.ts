@@ -56,6 +56,21 @@ describe('the developer screens', () => {
     await journey().screenshot('view-ids-guest-light');
   });
 
+  it('draws the testers dashboard and the ids dark when the system is dark', async () => {
+    await journey().page.emulateMedia({ colorScheme: 'dark' });
+    try {
+      await home();
+      await openFromMenu('btn_testers_dashboard', 'testers_dashboard');
+      await journey().page.getByText('Service Settings:52', { exact: true }).waitFor();
+      await journey().screenshot('testers-dashboard-dark');
+      await home();
+      await openFromMenu('btn_view_ids', 'view_ids_user_id');
+      await journey().screenshot('view-ids-guest-dark');
+    } finally {
+      await journey().page.emulateMedia({ colorScheme: 'light' });
+    }
+  });
+
   describe('the log viewer', () => {
     // Every control of the screen carries the same id: back, settings, filter, then the page buttons.
     const controls = () => byId('logs_dashboard').getByTestId('btn_left_arrow');

@@ -130,6 +130,16 @@ describe('the menu', () => {
     await byId('menu_screen').waitFor();
   });
 
+  it('shows a guest the beta programme with "Log In"', async () => {
+    await byId('btn_beta_enrollment').click();
+    await byId('btn_login').waitFor();
+    expect(await journey().page.getByText('Join our Beta program so you can:').count()).toBe(1);
+    expect(await byId('btn_enroll_now').count()).toBe(0);
+    await journey().screenshot('beta-enrollment-guest-light');
+    await back();
+    await byId('menu_screen').waitFor();
+  });
+
   it('turns every screen dark with Dark, which survives a reload', async () => {
     await byId('btn_appearance').click();
     await byId('btn_theme_dark').waitFor();

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
 import { colors } from '@/core/theme/colors';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { IconButton } from '@/components/buttons/IconButton';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 
@@ -41,14 +42,19 @@ interface ButtonProps {
   width?: '40%' | '60%';
 }
 
-/** Every button of the screen: filled, 40% wide unless told, its label in the light primary text colour. */
+/**
+ * Every button of the screen: filled, 40% wide unless told, its label in the light primary text colour;
+ * a disabled one in the theme's disabled look.
+ */
 function FilledButton({ id, label, onPress, disabled, width = '40%' }: ButtonProps) {
+  const { appearance } = useTheme();
   return (
     <IconButton
       id={id}
       label={label}
       variant={ButtonVariants.FILLED}
-      labelColor={colors.TextLightPrimary}
+      labelColor={disabled ? undefined : colors.TextLightPrimary}
+      disabledColor={appearance.disabledButtonPrimary2}
       width={width}
       disabled={disabled}
       marginTop={8}
