@@ -9,7 +9,7 @@ import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
 
 import { finalStack, resetApp, settle, SIGNED_IN, startApp } from './appHarness';
-import { bindRecordingTracker, type RecordingDispatcher } from './recordingTracker';
+import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from './recordingTracker';
 
 export interface OpenRouteOptions {
   /** Runs on the emptied device before the app starts, e.g. to store a signed-in user. */
@@ -32,6 +32,7 @@ export async function openRoute<Name extends keyof RootStackParamList>(
     (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
   });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+  await flushAnalytics();
   return recorder;
 }
 
@@ -39,8 +40,9 @@ async function pressElement(element: Parameters<typeof fireEvent.press>[0]): Pro
   await act(async () => {
     fireEvent.press(element);
   });
-  // The kit's buttons run their action on a later turn; the reads it starts follow.
+  // The kit's buttons run their action on a later turn; the reads it starts and its reports follow.
   await settle(20);
+  await flushAnalytics();
 }
 
 /** Presses the control with the test id (the index-th of those that share it). */
