@@ -10,6 +10,7 @@ import { LinkingUtils } from '@/core/LinkingUtils';
 import { log } from '@/core/log';
 
 import { setUpAppPeers, stackNames } from '../../test/appHarness';
+import { flushAnalytics } from '../../test/recordingTracker';
 import { openRoute, press, storeSignedInUser } from '../../test/appScreens';
 
 const HOME = 'Dashboard/Remove My Data';
@@ -38,6 +39,7 @@ describe('beta enrolment', () => {
     expect(screen.queryByTestId('btn_login')).toBeNull();
     await press('btn_enroll_now');
     await waitFor(() => expect(stackNames()).toEqual([HOME, 'BetaEnrolled']));
+    await flushAnalytics();
     expect(await enrolment()).toEqual({ u1: 'true', u2: 'true' });
     expect(setUserProperties).toHaveBeenCalledWith({ dvx_user_beta_enrolled: 'true' });
     expect(recorder.events.map((event) => event.name)).toEqual([
@@ -82,6 +84,7 @@ describe('beta enrolment', () => {
     );
     for (const id of ['btn_slack', 'btn_reddit', 'btn_discord']) await press(id);
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(3));
+    await flushAnalytics();
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([
       LinkingUtils.SLACK_LINK,
       LinkingUtils.REDDIT_LINK,
