@@ -37,16 +37,26 @@ describe('sign-in and account in the browser', () => {
     await session.close();
   });
 
-  /** The journeys' way to what only the menu opens for now. */
-  const hook = (name: 'navigate' | 'signOut' | 'stack', argument?: string) =>
-    session.page.evaluate(
-      (call) => {
-        const hooks = (globalThis as unknown as Record<string, Record<string, (a?: string) => unknown>>)
-          .__veskprivacyJourney;
-        return hooks[call.name](call.argument) as string[] | undefined;
-      },
-      { name, argument },
-    );
+  /** The root stack's route names, bottom first, from the test build's journey hook. */
+  const stack = () =>
+    session.page.evaluate(() => {
+      const hooks = (globalThis as unknown as Record<string, Record<string, () => string[]>>)
+        .__veskprivacyJourney;
+      return hooks.stack();
+    });
+
+  /** Opens the menu from the home tabs' top bar (the tab the app opens on comes first). */
+  async function openMenu() {
+    await byId('btn_menu').filter({ visible: true }).first().click();
+    await byId('menu_screen').waitFor({ state: 'visible' });
+  }
+
+  /** The account screen, as a user reaches it: the menu's account row. */
+  async function openAccount() {
+    await openMenu();
+    await byId('btn_account_details').click();
+    await byId('account_details').waitFor({ state: 'visible' });
+  }
 
   /** What the browser says of the connection, and the change event that the network state listens to. */
   async function online(connected: boolean) {
@@ -126,7 +136,7 @@ describe('sign-in and account in the browser', () => {
     await byId('btn_continue_as_a_guest').click();
     await homeTabs();
     expect((await stored()).isUserLoggedIn).toBe('false');
-    expect(await hook('stack')).toEqual(['Dashboard']);
+    expect(await stack()).toEqual(['Dashboard']);
   });
 
   it('signs a new account up; a reload keeps it signed in', async () => {
@@ -145,7 +155,7 @@ describe('sign-in and account in the browser', () => {
     await session.page.reload();
     await homeTabs();
     expect(await signedIn()).toBe(true);
-    await hook('navigate', 'AccountDetails');
+    await openAccount();
     await session.page.getByText(email).waitFor();
   });
 
@@ -168,7 +178,7 @@ describe('sign-in and account in the browser', () => {
     await session.page.waitForEvent('console', (message) =>
       message.text().includes('FusionAuthUtils - login'),
     );
-    expect(await hook('stack')).toEqual(['Dashboard', 'LoginOrRegister']);
+    expect(await stack()).toEqual(['Dashboard', 'LoginOrRegister']);
     expect(await byId('loader_modal').count()).toBe(0);
     expect(await signedIn()).toBe(false);
 
@@ -193,30 +203,35 @@ describe('sign-in and account in the browser', () => {
     await logInThere(await signInWindow('btn_login'));
     await homeTabs();
 
-    await hook('navigate', 'AccountDetails');
-    await byId('account_details').waitFor();
+    await openAccount();
     await session.page.getByText(DEV.email).waitFor();
     expect(await byId('btn_delete_account').count()).toBe(0);
     await screenshotBoth('account-details', 'account_details');
+    await byId('btn_left_arrow').filter({ visible: true }).first().click();
+    await byId('menu_screen').waitFor({ state: 'visible' });
+    await screenshotBoth('menu-signed-in', 'menu_screen');
 
     const alert = byId('system_alert');
-    void hook('signOut');
+    const logOut = () => byId('btn_logout').click();
+    await logOut();
     await alert.waitFor();
     await session.page.getByText('If you logout, VeskPrivacy will not be able to protect you.').waitFor();
-    await screenshotBoth('account-sign-out-alert', 'account_details', 'system_alert');
+    await screenshotBoth('account-sign-out-alert', 'menu_screen', 'system_alert');
     await session.page.getByRole('button', { name: 'No' }).click();
     await alert.waitFor({ state: 'detached' });
     expect(await signedIn()).toBe(true);
 
+    expect(await stack()).toEqual(['Dashboard', 'Menu']);
+
     await online(false);
-    void hook('signOut');
+    await logOut();
     await session.page.getByText('No internet connection').waitFor();
     await session.screenshot('account-sign-out-offline');
     expect(await alert.count()).toBe(0);
     await online(true);
     expect(await signedIn()).toBe(true);
 
-    void hook('signOut');
+    await logOut();
     await alert.waitFor();
     // The identity server's sign-out runs in a window of its own, which closes by itself.
     const [endSession] = await Promise.all([
@@ -225,7 +240,7 @@ describe('sign-in and account in the browser', () => {
     ]);
     await endSession.waitForEvent('close');
     await signInScreen();
-    expect(await hook('stack')).toEqual(['LoginOrRegister']);
+    expect(await stack()).toEqual(['LoginOrRegister']);
     const entries = await stored();
     expect(Object.keys(entries).filter((key) => /accessToken|refreshToken|IdToken/.test(key))).toEqual([]);
     expect(entries['veskprivacy.secure.db_key']).toBeTruthy();

@@ -1,11 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildConfigFor } from '../src/core/buildConfigs';
-import { useJourneySession, webUrl } from './page';
+import { BACKGROUND, screenBackground, useJourneySession, waitForBackground, webUrl } from './page';
 
 const dev = buildConfigFor('dev');
-const LIGHT_BACKGROUND = 'rgb(255, 255, 240)';
-const DARK_BACKGROUND = 'rgb(0, 18, 25)';
+const LIGHT_BACKGROUND = BACKGROUND.light;
+const DARK_BACKGROUND = BACKGROUND.dark;
 const STANDARD_QUERY =
   /^\?locale=en&version=1\.0\.0&platform=web&utm_medium=apps&utm_source=web&utm_campaign=1\.0\.0&theme=(light|dark)$/;
 
@@ -21,17 +21,6 @@ describe('the menu', () => {
     // Each home tab has its own top bar; the tab the app opens on comes first.
     await byId('btn_menu').first().click();
     await byId('menu_screen').waitFor();
-  }
-
-  /** The colour the screen paints behind a control: its nearest ancestor with a background. */
-  function screenBackground(control: Locator): Promise<string> {
-    return control.evaluate((element) => {
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        const color = getComputedStyle(node).backgroundColor;
-        if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-      }
-      return 'none';
-    });
   }
 
   /** Lets running transitions (a panel fading in) end before a screenshot. */
@@ -146,7 +135,7 @@ describe('the menu', () => {
     await journey().screenshot('appearance-light');
     expect(await screenBackground(byId('btn_theme_dark'))).toBe(LIGHT_BACKGROUND);
     await byId('btn_theme_dark').click();
-    await expectBackground(byId('btn_theme_dark'), DARK_BACKGROUND);
+    await waitForBackground(byId('btn_theme_dark'), DARK_BACKGROUND);
     expect(await byId('btn_theme_dark').getAttribute('aria-checked')).toBe('true');
     await journey().screenshot('appearance-dark');
     await back();
@@ -157,7 +146,7 @@ describe('the menu', () => {
 
     await journey().page.reload();
     await byId('tab_data_removal').waitFor({ timeout: 20000 });
-    await expectBackground(byId('btn_menu').first(), DARK_BACKGROUND);
+    await waitForBackground(byId('btn_menu').first(), DARK_BACKGROUND);
     await journey().screenshot('home-dark-after-reload');
     await openMenu();
     expect(await screenBackground(byId('btn_appearance'))).toBe(DARK_BACKGROUND);
@@ -185,21 +174,13 @@ describe('the menu', () => {
     await byId('btn_appearance').click();
     await journey().page.emulateMedia({ colorScheme: 'light' });
     await byId('btn_theme_system').click();
-    await expectBackground(byId('btn_theme_system'), LIGHT_BACKGROUND);
+    await waitForBackground(byId('btn_theme_system'), LIGHT_BACKGROUND);
     await journey().page.emulateMedia({ colorScheme: 'dark' });
-    await expectBackground(byId('btn_theme_system'), DARK_BACKGROUND);
+    await waitForBackground(byId('btn_theme_system'), DARK_BACKGROUND);
     await journey().screenshot('appearance-system-dark');
     await journey().page.emulateMedia({ colorScheme: 'light' });
-    await expectBackground(byId('btn_theme_system'), LIGHT_BACKGROUND);
+    await waitForBackground(byId('btn_theme_system'), LIGHT_BACKGROUND);
     await back();
     expect(await byId('btn_appearance').textContent()).toContain('System');
   });
-
-  async function expectBackground(control: Locator, color: string) {
-    const deadline = Date.now() + 5000;
-    while ((await screenBackground(control)) !== color) {
-      if (Date.now() > deadline) throw new Error(`background is not ${color}`);
-      await journey().page.waitForTimeout(50);
-    }
-  }
 });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium, PHONE_VIEWPORT } from './chromium';
 
@@ -90,4 +90,40 @@ export function useJourneySession(): () => Session {
     if (!session) throw new Error('The journey browser is not open');
     return session;
   };
+}
+
+/** The app's screen backgrounds, as the browser reports them. */
+export const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
+
+/** The colour the screen paints behind a control: its nearest ancestor with a background. */
+export function screenBackground(control: Locator): Promise<string> {
+  return control.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return 'none';
+  });
+}
+
+/** Waits until the screen behind the control has the colour (a change of theme reaches it on a later frame). */
+export async function waitForBackground(control: Locator, color: string, timeout = 5000): Promise<void> {
+  await control.evaluate(
+    (element, wanted) =>
+      new Promise<void>((resolve, reject) => {
+        const deadline = Date.now() + wanted.timeout;
+        const check = () => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const shown = getComputedStyle(node).backgroundColor;
+            if (shown === 'rgba(0, 0, 0, 0)' || shown === 'transparent') continue;
+            if (shown === wanted.color) return resolve();
+            break;
+          }
+          if (Date.now() > deadline) reject(new Error(`the background is not ${wanted.color}`));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    { color, timeout },
+  );
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform, Share } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/AppNavigation';
@@ -17,6 +17,17 @@ jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
   nativeApplicationVersion: '2.3.1',
   nativeBuildVersion: '231',
+}));
+
+// The sign-out itself is the account's (its own tests and the browser journey); here it refuses, or
+// finishes and calls the menu back, as each test says.
+const mockLogout = jest.fn<Promise<void>, [() => void]>(async () => undefined);
+jest.mock('@/api/AuthProvider', () => ({
+  ...jest.requireActual('@/api/AuthProvider'),
+  useAuthentication: () => ({
+    ...jest.requireActual('@/api/AuthProvider').useAuthentication(),
+    logout: mockLogout,
+  }),
 }));
 
 const HOME = 'Dashboard/Remove My Data';
@@ -112,6 +123,33 @@ describe('the menu screen', () => {
       'dvx_click_menu_item',
       'dvx_view_account_details',
     ]);
+  });
+
+  it('after a finished sign-out leaves only the sign-in screen, 200 ms later; after a refusal nothing changes', async () => {
+    const recorder = await openRoute('Menu', undefined, { prepare: storeSignedInUser });
+    await press('btn_logout');
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([HOME, 'Menu']);
+    expect(recorder.named('dvx_click_menu_item')).toEqual([
+      { name: 'dvx_click_menu_item', details: { item: 'log-out' } },
+    ]);
+
+    jest.useFakeTimers();
+    try {
+      mockLogout.mockImplementationOnce(async (onDone) => onDone());
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('btn_logout'));
+        await jest.advanceTimersByTimeAsync(199);
+      });
+      expect(stackNames()).toEqual([HOME, 'Menu']);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(stackNames()).toEqual(['LoginOrRegister']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isFrom: 7 });
   });
 
   it('goes back with its back arrow, and on Android with the hardware back button', async () => {

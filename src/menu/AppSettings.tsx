@@ -5,10 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Platform } from 'react-native';
 
 import { getTracker } from '@/analytics/getTracker';
+import { useAuthentication } from '@/api/AuthProvider';
 import { useUserState } from '@/api/useUserState';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { isTestBuild } from '@/core/Config';
 import { DataUtils } from '@/core/DataUtils';
+import { ScreenFlows } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { log } from '@/core/log';
@@ -30,6 +32,9 @@ import {
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
+/** How long the menu stays up after a sign-out before the sign-in screen replaces everything. */
+const AFTER_SIGN_OUT_MS = 200;
+
 async function betaRoute() {
   const record = await DataUtils.getData(KeyUtils.keys.isUserBetaEnrolled);
   // Without a record nobody on this device is enrolled; the user id is not needed.
@@ -49,6 +54,7 @@ async function shareAppWithFriends(): Promise<void> {
 export function AppSettings() {
   const navigation = useNavigation<Navigation>();
   const [userState] = useUserState();
+  const { logout } = useAuthentication();
   const { mode, appearance } = useTheme();
   const { t } = useTranslation();
   const [storedTheme, setStoredTheme] = useState<string | null>(null);
@@ -79,6 +85,16 @@ export function AppSettings() {
     }, []),
   );
 
+  // Called by the sign-out as its last step, never when it was refused, offline or declined.
+  const onLogout = () => {
+    setTimeout(() => {
+      navigation.reset({
+        index: 0,
+        routes: [{ name: KeyUtils.routes.loginOrRegister, params: { isFrom: ScreenFlows.APP_SETTINGS } }],
+      });
+    }, AFTER_SIGN_OUT_MS);
+  };
+
   const runPress = async (press: MenuPress): Promise<void> => {
     switch (press.kind) {
       case 'route':
@@ -97,6 +113,7 @@ export function AppSettings() {
         await shareAppWithFriends();
         return;
       case 'logout':
+        await logout(onLogout);
         return;
     }
   };
