@@ -2,9 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import type { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import { navigationRef } from '@/app/navigation/AppNavigation';
-import { container, TYPES } from '@/core/container';
 import { DataUtils } from '@/core/DataUtils';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { log } from '@/core/log';
@@ -35,16 +33,15 @@ describe('beta enrolment', () => {
         await DataUtils.setData('isUserBetaEnrolled', JSON.stringify({ u1: 'true' }));
       },
     });
-    const setUserProperties = jest.spyOn(container.get<AnalyticsTracker>(TYPES.Tracker), 'setUserProperties');
     expect(screen.queryByTestId('btn_login')).toBeNull();
     await press('btn_enroll_now');
     await waitFor(() => expect(stackNames()).toEqual([HOME, 'BetaEnrolled']));
     await flushAnalytics();
     expect(await enrolment()).toEqual({ u1: 'true', u2: 'true' });
-    expect(setUserProperties).toHaveBeenCalledWith({ dvx_user_beta_enrolled: 'true' });
-    expect(recorder.events.map((event) => event.name)).toEqual([
-      'dvx_success_beta_enroll',
-      'dvx_view_community_channels',
+    expect(recorder.events).toEqual([
+      { name: 'UserProperties', details: { dvx_user_beta_enrolled: 'true' } },
+      { name: 'dvx_success_beta_enroll', details: {} },
+      { name: 'dvx_view_community_channels', details: {} },
     ]);
   });
 
