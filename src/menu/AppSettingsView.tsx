@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
 import type { ThemeMode } from '@/core/theme/ThemeContext';
+import { HeaderView } from '@/components/widgets/HeaderView';
 
 import { rowGlyph } from './icons/rowGlyphs';
-import { HeaderView } from './kitStandIns';
 import type { MenuEntry, MenuRow, MenuText } from './menuLogic';
 import { SettingsField } from './SettingsField';
 

@@ -9,9 +9,10 @@ import { KeyUtils } from '@/core/KeyUtils';
 import { colors } from '@/core/theme/colors';
 import { getSystemColorScheme } from '@/core/theme/systemAppearance';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { HeaderView } from '@/components/widgets/HeaderView';
+import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 
 import { markedChoices, themeChange, type ThemeChoice } from './appearanceLogic';
-import { CustomSafeAreaView, HeaderView } from './kitStandIns';
 import { RadioGroup } from './RadioGroup';
 
 /** The theme choice, route "AppearanceScreen": System, Dark or Light. */

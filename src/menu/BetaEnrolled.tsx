@@ -14,9 +14,9 @@ import { KeyUtils } from '@/core/KeyUtils';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { log } from '@/core/log';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 
 import { BetaScreenTop } from './BetaScreenTop';
-import { CustomSafeAreaView } from './kitStandIns';
 
 interface ChannelButton {
   id: string;

@@ -12,9 +12,9 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { VeskUtils } from '@/core/VeskUtils';
 import { IconButton } from '@/components/buttons/IconButton';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
+import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 
 import { BetaScreenTop } from './BetaScreenTop';
-import { CustomSafeAreaView } from './kitStandIns';
 
 const NARROW_WINDOW = 750;
 

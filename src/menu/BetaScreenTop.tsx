@@ -3,8 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/core/theme/colors';
 import { useTheme } from '@/core/theme/ThemeContext';
-
-import { BackArrowIcon } from './kitStandIns';
+import { BackArrowIcon } from '@/assets/svg/icons/BackArrowIcon';
 
 /** The top of both beta screens: a circular back control and the programme's illustration. */
 export function BetaScreenTop({ onBack, badge }: { onBack: () => void; badge: 'enrol' | 'enrolled' }) {

@@ -11,8 +11,9 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { SlackIcon } from '@/components/icons/SlackIcon';
 import { RedditIcon } from '@/components/icons/RedditIcon';
 import { DiscordIcon } from '@/components/icons/DiscordIcon';
+import { HeaderView } from '@/components/widgets/HeaderView';
+import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 
-import { CustomSafeAreaView, HeaderView } from './kitStandIns';
 import { SettingFieldTypes } from './SettingFieldTypes';
 import { SettingsField } from './SettingsField';
 

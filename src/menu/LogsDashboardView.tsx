@@ -6,8 +6,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '@/core/theme/colors';
 import { IconButton } from '@/components/buttons/IconButton';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
+import { FilterIcon } from '@/assets/svg/icons/FilterIcon';
+import { BackArrowIcon } from '@/assets/svg/icons/BackArrowIcon';
 
-import { BackArrowIcon, FilterIcon } from './kitStandIns';
 import {
   canGoBack,
   canGoForward,

@@ -2,10 +2,10 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
+import { ExternalLinkIcon } from '@/assets/svg/icons/ExternalLinkIcon';
 
 import { ChevronIcon } from './icons/ChevronIcon';
 import { IconBackground } from './IconBackground';
-import { ExternalLinkIcon } from './kitStandIns';
 import { SettingFieldTypes, trailingControl } from './SettingFieldTypes';
 
 export interface SettingsFieldProps {

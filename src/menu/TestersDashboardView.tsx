@@ -6,8 +6,9 @@ import { colors } from '@/core/theme/colors';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { IconButton } from '@/components/buttons/IconButton';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
+import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
+import { BackArrowIcon } from '@/assets/svg/icons/BackArrowIcon';
 
-import { BackArrowIcon, CustomSafeAreaView } from './kitStandIns';
 import type { GuidedTourButtons, ProfileFlag, StoredDataPanel } from './testersDashboardLogic';
 
 export interface TestersDashboardViewProps {

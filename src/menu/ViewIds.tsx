@@ -4,8 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
-
-import { CustomSafeAreaView } from './kitStandIns';
+import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 
 /** The stored user id as selectable text, route "ViewIds" (test builds); left with the system's back. */
 export function ViewIds() {
