@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getTracker } from '@/analytics/getTracker';
 import { DataUtils } from '@/core/DataUtils';
@@ -44,27 +44,29 @@ export function AppearanceScreen() {
   };
 
   return (
-    <CustomSafeAreaView style={[styles.screen, { backgroundColor: appearance.background }]}>
+    <CustomSafeAreaView style={{ backgroundColor: appearance.background }}>
       <HeaderView title={t('app_theme')} theme={appearance} navigation={navigation} />
-      <RadioGroup
-        options={choices.map((choice) => ({
-          id: `btn_theme_${choice.label.toLowerCase()}`,
-          label: choice.label,
-          selected: choice.selected,
-        }))}
-        onSelect={(index) => void onPressRadioButton(index)}
-        markColor={colors.MarineBlueLightPrimary}
-        labelColor={appearance.textColorPrimary}
-        labelStyle={appearance.style.body}
-      />
-      <Text style={[appearance.style.small, styles.note, { color: appearance.textColorPrimary }]}>
-        {t('system_selected')}
-      </Text>
+      <View style={styles.content}>
+        <RadioGroup
+          options={choices.map((choice) => ({
+            id: `btn_theme_${choice.label.toLowerCase()}`,
+            label: choice.label,
+            selected: choice.selected,
+          }))}
+          onSelect={(index) => void onPressRadioButton(index)}
+          markColor={colors.MarineBlueLightPrimary}
+          labelColor={appearance.textColorPrimary}
+          labelStyle={appearance.style.body}
+        />
+        <Text style={[appearance.style.small, styles.note, { color: appearance.textColorPrimary }]}>
+          {t('system_selected')}
+        </Text>
+      </View>
     </CustomSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: 20 },
   note: { marginTop: 12 },
 });
