@@ -1,20 +1,23 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RemoveMyDataStackParamList } from '@/app/navigation/types';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
+import { MainNavBar } from '@/components/chrome/MainNavBar';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-// Stands in for the data-removal dashboard until it is built; its one button leads to the broker list
-// as the dashboard's View Data Broker button will.
+// Stands in for the data-removal dashboard until it is built: the dashboards' top bar with the menu button,
+// and one button that leads to the broker list as the dashboard's View Data Broker button will.
 export function DataRemovalDashboardPlaceholder() {
   const { t } = useTranslation();
   const { appearance } = useTheme();
   const navigation = useNavigation<NavigationProp<RemoveMyDataStackParamList>>();
   return (
-    <View style={[styles.container, { backgroundColor: appearance.background }]}>
+    <CustomSafeAreaView style={[styles.container, { backgroundColor: appearance.background }]}>
+      <MainNavBar />
       <PlaceholderScreen />
       <Pressable
         testID="btn_view_data_broker"
@@ -26,7 +29,7 @@ export function DataRemovalDashboardPlaceholder() {
           {t('view_data_broker')}
         </Text>
       </Pressable>
-    </View>
+    </CustomSafeAreaView>
   );
 }
 
