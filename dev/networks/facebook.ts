@@ -4,6 +4,7 @@ import type { Hono } from 'hono';
 import {
   AUDIENCE,
   AUDIENCE_LABELS,
+  DEV_ACCOUNT_IDS,
   DEV_ACCOUNT_SESSIONS,
   FACEBOOK_LOGOUT_HASHES,
   FACEBOOK_WEB_VIEW_AGENT,
@@ -17,6 +18,16 @@ import {
   type FacebookState,
 } from './accountState';
 import type { RequestLog } from './requestLog';
+import {
+  cookieLine,
+  pagePrefix,
+  redirectSetting,
+  signInPage,
+  sitePage,
+  submittedAccount,
+  type SignInForm,
+  type Site,
+} from './signInPages';
 import {
   createStandInApp,
   escapeHtml,
@@ -143,15 +154,96 @@ function publicSearchPage(state: FacebookState): string {
 const SIGN_OUT_PATHS = ['/bookmarks/', '/logout.php'];
 const MODE_SWITCH_PATH = '/zero/toggle/settings/confirm/';
 
+const SITE: Site = { name: 'Facebook', accent: '#1877f2' };
+const SIGN_IN_FORM: SignInForm = {
+  action: '/login/device-based/regular/login/',
+  emailField: 'email',
+  passwordField: 'pass',
+};
+/** Where the sign-in goes on: the save-device question, then the home page. */
+const SAVE_DEVICE_PATH = '/login/save-device/';
+const SAVE_DEVICE_ADDRESS = `${SAVE_DEVICE_PATH}?login_source=login#_=_`;
+const HOME_ADDRESS = '/?_rdr';
+const SESSION_SECONDS = 90 * 24 * 3600;
+
+/** The account whose session cookies the page request carries (pages need no more than that). */
+function pageAccount(c: StandInContext, accounts: NetworkAccounts): DevAccountId | null {
+  const cookies = requestCookies(c);
+  return matchAccount((id) => {
+    const session = DEV_ACCOUNT_SESSIONS[id].facebook;
+    return (
+      cookies.c_user === session.c_user && cookies.xs === session.xs && accounts.isSignedIn('facebook', id)
+    );
+  });
+}
+
+function homePage(c: StandInContext, account: DevAccountId, basicMode: boolean): string {
+  const prefix = pagePrefix(c);
+  const banner = basicMode
+    ? '<p class="card" id="mode_banner">You are using Facebook in Basic mode: photos and videos are off.</p>'
+    : '';
+  return sitePage(
+    SITE,
+    'Facebook',
+    `${banner}<h1>News Feed</h1>
+<form class="card" method="post" action="${prefix}/composer/mbasic/">
+<input type="hidden" name="fb_dtsg" value="${escapeHtml(DEV_ACCOUNT_SESSIONS[account].facebook.fb_dtsg)}">
+<label for="status">What's on your mind?</label><input id="status" name="status">
+</form>
+<p class="card"><a href="${prefix}/bookmarks/">Menu</a> · <a href="${prefix}/settings/">Settings &amp; privacy</a></p>`,
+  );
+}
+
+function saveDevicePage(c: StandInContext): string {
+  return sitePage(
+    SITE,
+    'Remember browser',
+    `<h1>Log in with one tap</h1>
+<form class="card" method="post" action="${pagePrefix(c)}${SAVE_DEVICE_PATH}" id="save_device_form">
+<p>Save your login info on this browser, so you don't need to enter it next time.</p>
+<button type="submit" name="save" value="1" id="save_device_ok">OK</button>
+<button type="submit" name="save" value="0" class="secondary" id="save_device_not_now">Not now</button>
+</form>`,
+  );
+}
+
+/** The mobile site's own pages: the sign-in form or the home page, and the steps after the password. */
+function addPages(app: Hono<StandInEnv>, accounts: NetworkAccounts): void {
+  const home = (c: StandInContext) => {
+    const account = pageAccount(c, accounts);
+    if (!account) return c.html(signInPage(c, SITE, SIGN_IN_FORM));
+    return c.html(homePage(c, account, accounts.of(account).facebook.basicMode));
+  };
+  app.get('/', home);
+  app.get('/home.php', home);
+  app.post(SIGN_IN_FORM.action, async (c) => {
+    const account = await submittedAccount(c, SIGN_IN_FORM);
+    if (!account) return c.html(signInPage(c, SITE, { ...SIGN_IN_FORM, failed: true }));
+    accounts.signIn('facebook', account, requestHeader(c, 'user-agent'));
+    const session = DEV_ACCOUNT_SESSIONS[account].facebook;
+    const options = { maxAge: SESSION_SECONDS, secure: true };
+    return redirectSetting(SAVE_DEVICE_ADDRESS, [
+      cookieLine('c_user', session.c_user, options),
+      cookieLine('xs', session.xs, { ...options, httpOnly: true }),
+    ]);
+  });
+  app.get(SAVE_DEVICE_PATH, (c) =>
+    pageAccount(c, accounts) ? c.html(saveDevicePage(c)) : c.redirect('/', 302),
+  );
+  app.post(SAVE_DEVICE_PATH, (c) => c.redirect(pageAccount(c, accounts) ? HOME_ADDRESS : '/', 302));
+}
+
 /** Whether the request carries what the mobile site expects of that page, besides the session. */
-function expectedRequest(c: StandInContext): boolean {
+function expectedRequest(c: StandInContext, accounts: NetworkAccounts): boolean {
   const { pathname } = new URL(c.req.url);
   const formPost = c.req.method === 'POST' && (c.req.header('content-type') ?? '').startsWith(FORM_TYPE);
   // The sign-out goes out as the sign-in web view's own page: its agent, same-origin fetch metadata.
   if (SIGN_OUT_PATHS.includes(pathname)) {
+    const agent = requestHeader(c, 'user-agent');
+    const webViewAgent = (id: DevAccountId) => agent === accounts.signInAgent('facebook', id);
     return (
       c.req.method === 'GET' &&
-      requestHeader(c, 'user-agent') === FACEBOOK_WEB_VIEW_AGENT &&
+      (agent === FACEBOOK_WEB_VIEW_AGENT || DEV_ACCOUNT_IDS.some(webViewAgent)) &&
       requestHeader(c, 'sec-fetch-site') === 'same-origin' &&
       requestHeader(c, 'sec-fetch-mode') === 'cors'
     );
@@ -163,8 +255,8 @@ function expectedRequest(c: StandInContext): boolean {
 }
 
 /** Which account the session belongs to, when the request also carries what the mobile site expects. */
-function facebookAccount(c: StandInContext): DevAccountId | null {
-  if (!expectedRequest(c)) return null;
+function facebookAccount(c: StandInContext, accounts: NetworkAccounts): DevAccountId | null {
+  if (!expectedRequest(c, accounts)) return null;
   const cookies = requestCookies(c);
   return matchAccount((id) => {
     const session = DEV_ACCOUNT_SESSIONS[id].facebook;
@@ -182,10 +274,13 @@ function bookmarksPage(account: DevAccountId): string {
 }
 
 export function createFacebookApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
-  const { app, state } = createStandInApp('facebook', accounts, log, {
-    account: facebookAccount,
-    refuse: (c) => c.html(SIGN_IN_PAGE, 401),
-  });
+  const { app, state } = createStandInApp(
+    'facebook',
+    accounts,
+    log,
+    { account: (c) => facebookAccount(c, accounts), refuse: (c) => c.html(SIGN_IN_PAGE, 401) },
+    (pages) => addPages(pages, accounts),
+  );
 
   /** Form posts carry the account's form token; without it the site refuses the change. */
   const form = async (c: StandInContext) => {

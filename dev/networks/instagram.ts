@@ -5,6 +5,18 @@ import { DEV_ACCOUNT_SESSIONS, INSTAGRAM_APP_ID, type DevAccountId } from './acc
 import type { AccountState } from './accountState';
 import type { RequestLog } from './requestLog';
 import {
+  cookieLine,
+  freshToken,
+  htmlSetting,
+  redirectSetting,
+  signInPage,
+  sitePage,
+  submittedAccount,
+  YEAR_SECONDS,
+  type SignInForm,
+  type Site,
+} from './signInPages';
+import {
   createStandInApp,
   expiredCookie,
   formFields,
@@ -37,11 +49,72 @@ function instagramAccount(c: StandInContext): DevAccountId | null {
   });
 }
 
-export function createInstagramApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
-  const { app, state } = createStandInApp('instagram', accounts, log, {
-    account: instagramAccount,
-    refuse: (c) => c.json({ message: 'login_required', status: 'fail' }, 401),
+const SITE: Site = { name: 'Instagram', accent: '#c13584' };
+const SIGN_IN_FORM: SignInForm = {
+  action: '/accounts/login/',
+  emailField: 'username',
+  passwordField: 'password',
+  // Every page of the web client carries its application id, which the app reads from the markup.
+  extra: `<script type="application/json" id="client_config">{"X-IG-App-ID":"${INSTAGRAM_APP_ID}","www":true}</script>`,
+};
+
+function pageAccount(c: StandInContext, accounts: NetworkAccounts): DevAccountId | null {
+  const cookies = requestCookies(c);
+  return matchAccount((id) => {
+    const session = DEV_ACCOUNT_SESSIONS[id].instagram;
+    return (
+      cookies.sessionid === session.sessionid &&
+      cookies.ds_user_id === session.ds_user_id &&
+      accounts.isSignedIn('instagram', id)
+    );
   });
+}
+
+function feedPage(account: DevAccountId): string {
+  return sitePage(
+    SITE,
+    'Instagram',
+    `<h1>Home</h1><p class="card">Signed in as user ${DEV_ACCOUNT_SESSIONS[account].instagram.ds_user_id}. No new posts.</p>
+${SIGN_IN_FORM.extra}`,
+  );
+}
+
+/** The web client's pages: the login page (which hands out a first CSRF token) or the feed. */
+function addPages(app: Hono<StandInEnv>, accounts: NetworkAccounts): void {
+  app.get('/', (c) => {
+    const account = pageAccount(c, accounts);
+    if (account) return c.html(feedPage(account));
+    const cookies = requestCookies(c).csrftoken
+      ? []
+      : [cookieLine('csrftoken', freshToken('igcsrf'), { maxAge: YEAR_SECONDS, secure: true })];
+    return htmlSetting(signInPage(c, SITE, SIGN_IN_FORM), cookies);
+  });
+  app.post(SIGN_IN_FORM.action, async (c) => {
+    const account = await submittedAccount(c, SIGN_IN_FORM);
+    if (!account) return c.html(signInPage(c, SITE, { ...SIGN_IN_FORM, failed: true }));
+    accounts.signIn('instagram', account, requestHeader(c, 'user-agent'));
+    const session = DEV_ACCOUNT_SESSIONS[account].instagram;
+    const options = { maxAge: YEAR_SECONDS, secure: true };
+    // The CSRF token changes at sign-in, as the site's own does.
+    return redirectSetting('/', [
+      cookieLine('csrftoken', session.csrftoken, options),
+      cookieLine('sessionid', session.sessionid, { ...options, httpOnly: true }),
+      cookieLine('ds_user_id', session.ds_user_id, options),
+    ]);
+  });
+}
+
+export function createInstagramApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
+  const { app, state } = createStandInApp(
+    'instagram',
+    accounts,
+    log,
+    {
+      account: instagramAccount,
+      refuse: (c) => c.json({ message: 'login_required', status: 'fail' }, 401),
+    },
+    (pages) => addPages(pages, accounts),
+  );
 
   app.get('/api/v1/accounts/privacy_and_security/web_info/', (c) => c.json({ ...state(c), status: 'ok' }));
 

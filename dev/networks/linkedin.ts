@@ -5,6 +5,16 @@ import { DEV_ACCOUNT_SESSIONS, type DevAccountId } from './accounts';
 import { LINKEDIN_KEYS } from './accountState';
 import type { RequestLog } from './requestLog';
 import {
+  cookieLine,
+  redirectSetting,
+  signInPage,
+  sitePage,
+  submittedAccount,
+  YEAR_SECONDS,
+  type SignInForm,
+  type Site,
+} from './signInPages';
+import {
   createStandInApp,
   isOn,
   jsonBody,
@@ -47,11 +57,57 @@ function linkedinAccount(c: StandInContext): DevAccountId | null {
   });
 }
 
-export function createLinkedinApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
-  const { app, state } = createStandInApp('linkedin', accounts, log, {
-    account: linkedinAccount,
-    refuse: (c) => c.json({ status: 401, message: 'CSRF check failed.' }, 401),
+const SITE: Site = { name: 'LinkedIn', accent: '#0a66c2' };
+const SIGN_IN_FORM: SignInForm = {
+  action: '/checkpoint/lg/login-submit',
+  emailField: 'session_key',
+  passwordField: 'session_password',
+};
+const LOGIN_PATH = '/login';
+const FEED_PATH = '/feed/';
+
+function pageAccount(c: StandInContext, accounts: NetworkAccounts): DevAccountId | null {
+  const token = requestCookies(c).li_at;
+  return matchAccount(
+    (id) => token === DEV_ACCOUNT_SESSIONS[id].linkedin.li_at && accounts.isSignedIn('linkedin', id),
+  );
+}
+
+/** The site's pages: the login page and the feed it leads to. */
+function addPages(app: Hono<StandInEnv>, accounts: NetworkAccounts): void {
+  app.get(LOGIN_PATH, (c) =>
+    pageAccount(c, accounts) ? c.redirect(FEED_PATH, 302) : c.html(signInPage(c, SITE, SIGN_IN_FORM)),
+  );
+  app.post(SIGN_IN_FORM.action, async (c) => {
+    const account = await submittedAccount(c, SIGN_IN_FORM);
+    if (!account) return c.html(signInPage(c, SITE, { ...SIGN_IN_FORM, failed: true }));
+    accounts.signIn('linkedin', account, requestHeader(c, 'user-agent'));
+    const session = DEV_ACCOUNT_SESSIONS[account].linkedin;
+    const options = { maxAge: YEAR_SECONDS, secure: true };
+    // JSESSIONID keeps its double quotes, as the site sets it.
+    return redirectSetting(FEED_PATH, [
+      cookieLine('li_at', session.li_at, { ...options, httpOnly: true }),
+      cookieLine('JSESSIONID', session.JSESSIONID, options),
+    ]);
   });
+  app.get(FEED_PATH, (c) =>
+    pageAccount(c, accounts)
+      ? c.html(sitePage(SITE, 'Feed | LinkedIn', '<h1>Feed</h1><p class="card">Start a post</p>'))
+      : c.redirect(LOGIN_PATH, 302),
+  );
+}
+
+export function createLinkedinApp(accounts: NetworkAccounts, log: RequestLog): Hono<StandInEnv> {
+  const { app, state } = createStandInApp(
+    'linkedin',
+    accounts,
+    log,
+    {
+      account: linkedinAccount,
+      refuse: (c) => c.json({ status: 401, message: 'CSRF check failed.' }, 401),
+    },
+    (pages) => addPages(pages, accounts),
+  );
 
   app.get('/psettings/settings-state-data', (c) => c.json({ content: state(c), status: 'ok' }));
   app.put('/mysettings-api/settingsApiSettings/:key', async (c) => {

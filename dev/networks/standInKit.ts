@@ -28,6 +28,10 @@ export class NetworkAccounts {
   /** "network account" of each session ended by a sign-out, until the next reset. */
   private readonly ended = new Set<string>();
   private readonly faults = new Map<StandInName, NetworkFaults>();
+  /** Short-lived request tokens handed out by the sign-in pages: "network account token" to expiry. */
+  private readonly tokens = new Map<string, number>();
+  /** The agent of the web view that signed each "network account" in. */
+  private readonly agents = new Map<string, string>();
 
   private static initial(): Record<DevAccountId, AccountState> {
     return { protected: initialAccountState('protected'), exposed: initialAccountState('exposed') };
@@ -45,6 +49,27 @@ export class NetworkAccounts {
     return !this.ended.has(`${network} ${account}`);
   }
 
+  /** A sign-in on the network's page: a session ended by a sign-out counts again. */
+  signIn(network: StandInName, account: DevAccountId, agent: string | undefined): void {
+    this.ended.delete(`${network} ${account}`);
+    if (agent) this.agents.set(`${network} ${account}`, agent);
+  }
+
+  /** The agent of the web view that last signed the account in on the network, if any. */
+  signInAgent(network: StandInName, account: DevAccountId): string | undefined {
+    return this.agents.get(`${network} ${account}`);
+  }
+
+  /** Hands out a fresh token that `isLiveToken` accepts for `lifetimeMs`. */
+  issueToken(network: StandInName, account: DevAccountId, token: string, lifetimeMs: number): void {
+    this.tokens.set(`${network} ${account} ${token}`, Date.now() + lifetimeMs);
+  }
+
+  isLiveToken(network: StandInName, account: DevAccountId, token: string | undefined): boolean {
+    const expiry = token === undefined ? undefined : this.tokens.get(`${network} ${account} ${token}`);
+    return expiry !== undefined && expiry > Date.now();
+  }
+
   faultsOf(network: StandInName): NetworkFaults {
     let faults = this.faults.get(network);
     if (!faults) {
@@ -59,6 +84,8 @@ export class NetworkAccounts {
     this.accounts = NetworkAccounts.initial();
     this.ended.clear();
     this.faults.clear();
+    this.tokens.clear();
+    this.agents.clear();
   }
 }
 
@@ -128,12 +155,16 @@ export function addDevRoutes(
   });
 }
 
-/** A network's app that answers only requests with a valid session of one of the accounts. */
+/**
+ * A network's app that answers only requests with a valid session of one of the accounts, except the
+ * public pages that `publicPages` adds (the sign-in pages, where the cookies alone tell the session).
+ */
 export function createStandInApp<N extends NetworkName>(
   network: N,
   accounts: NetworkAccounts,
   log: RequestLog,
   session: SessionCheck,
+  publicPages?: (app: Hono<StandInEnv>) => void,
 ): StandIn<N> {
   const app = new Hono<StandInEnv>();
   // The web build calls from its own origin; preflights reflect the headers it asks for.
@@ -179,6 +210,8 @@ export function createStandInApp<N extends NetworkName>(
     if (redirect !== undefined) return c.redirect(redirect, 302);
     await next();
   });
+  // Registered before the session check: a page answers without calling on.
+  publicPages?.(app);
   app.use('*', async (c, next) => {
     const account = session.account(c);
     if (!account || !accounts.isSignedIn(network, account)) return session.refuse(c);

@@ -4,6 +4,17 @@ import type { Hono } from 'hono';
 import { DEV_ACCOUNT_SESSIONS, type DevAccountId } from './accounts';
 import type { RequestLog } from './requestLog';
 import {
+  cookieLine,
+  htmlSetting,
+  redirectSetting,
+  signInPage,
+  sitePage,
+  submittedAccount,
+  YEAR_SECONDS,
+  type SignInForm,
+  type Site,
+} from './signInPages';
+import {
   createStandInApp,
   formFields,
   matchAccount,
@@ -29,15 +40,57 @@ function twitterAccount(c: StandInContext, bearer: string): DevAccountId | null 
   });
 }
 
+const SITE: Site = { name: 'X', accent: '#0f1419' };
+const SIGN_IN_FORM: SignInForm = { action: '/i/flow/login', emailField: 'text', passwordField: 'password' };
+const HOME_PATH = '/home';
+
+/** The account of the page request's auth_token: the sign-in answer sets it, the next page ct0. */
+function pageAccount(c: StandInContext, accounts: NetworkAccounts): DevAccountId | null {
+  const token = requestCookies(c).auth_token;
+  return matchAccount(
+    (id) => token === DEV_ACCOUNT_SESSIONS[id].twitter.auth_token && accounts.isSignedIn('twitter', id),
+  );
+}
+
+/** The web client's pages: the sign-in flow, and the home page, which sets the CSRF cookie. */
+function addPages(app: Hono<StandInEnv>, accounts: NetworkAccounts): void {
+  app.get('/', (c) => c.redirect(pageAccount(c, accounts) ? HOME_PATH : SIGN_IN_FORM.action, 302));
+  app.get(SIGN_IN_FORM.action, (c) =>
+    pageAccount(c, accounts) ? c.redirect(HOME_PATH, 302) : c.html(signInPage(c, SITE, SIGN_IN_FORM)),
+  );
+  app.post(SIGN_IN_FORM.action, async (c) => {
+    const account = await submittedAccount(c, SIGN_IN_FORM);
+    if (!account) return c.html(signInPage(c, SITE, { ...SIGN_IN_FORM, failed: true }));
+    accounts.signIn('twitter', account, requestHeader(c, 'user-agent'));
+    const token = DEV_ACCOUNT_SESSIONS[account].twitter.auth_token;
+    return redirectSetting(HOME_PATH, [
+      cookieLine('auth_token', token, { maxAge: YEAR_SECONDS, secure: true, httpOnly: true }),
+    ]);
+  });
+  app.get(HOME_PATH, (c) => {
+    const account = pageAccount(c, accounts);
+    if (!account) return c.redirect(SIGN_IN_FORM.action, 302);
+    const ct0 = DEV_ACCOUNT_SESSIONS[account].twitter.ct0;
+    const page = sitePage(SITE, 'Home / X', '<h1>Home</h1><p class="card">What is happening?!</p>');
+    return htmlSetting(page, [cookieLine('ct0', ct0, { maxAge: YEAR_SECONDS, secure: true })]);
+  });
+}
+
 export function createTwitterApp(
   accounts: NetworkAccounts,
   log: RequestLog,
   bearer: string,
 ): Hono<StandInEnv> {
-  const { app, state } = createStandInApp('twitter', accounts, log, {
-    account: (c) => twitterAccount(c, bearer),
-    refuse: (c) => c.json({ errors: [{ code: 32, message: 'Could not authenticate you.' }] }, 401),
-  });
+  const { app, state } = createStandInApp(
+    'twitter',
+    accounts,
+    log,
+    {
+      account: (c) => twitterAccount(c, bearer),
+      refuse: (c) => c.json({ errors: [{ code: 32, message: 'Could not authenticate you.' }] }, 401),
+    },
+    (pages) => addPages(pages, accounts),
+  );
 
   app.get('/i/api/1.1/account/settings.json', (c) => c.json(state(c)));
   app.post('/i/api/1.1/account/settings.json', async (c) => {
