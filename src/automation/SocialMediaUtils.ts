@@ -66,8 +66,8 @@ function facebookConstants(): FacebookConstants {
       `${free}/?_rdc=1&_rdr`,
       `${mobile}/`,
     ],
-    // Not anchored: the match may begin anywhere in the address.
-    facebookHomeUrlsRegex: new RegExp(`(${hosts})/(home\\.php)?\\?`),
+    // Anchored: an address that merely embeds a home address is not a home page.
+    facebookHomeUrlsRegex: new RegExp(`^(${hosts})/(home\\.php)?\\?`),
   };
 }
 
