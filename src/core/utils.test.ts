@@ -124,6 +124,8 @@ describe('small helpers', () => {
       expect(new Date(utils.parseCookiesDate()).toDateString()).toBe(new Date(2024, 1, 29).toDateString());
       expect(new Date(utils.parseCookiesDate('')).getMonth()).toBe(1);
       expect(utils.parseCookiesDate('Wed, 21 Oct 2015 07:28:00 GMT')).toBe(Date.UTC(2015, 9, 21, 7, 28));
+      expect(utils.parseCookiesDate('2015-10-21T07:28:00.000Z', 5)).toBe(Date.UTC(2015, 9, 21, 7, 28));
+      expect(utils.parseCookiesDate('not a date', 5)).toBe(5);
     } finally {
       jest.useRealTimers();
     }

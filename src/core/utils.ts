@@ -358,13 +358,16 @@ export const utils = {
     return 'System';
   },
 
-  /** A cookie's expiry in epoch milliseconds; without a readable date, two calendar months from now. */
-  parseCookiesDate(date?: string | null): number {
+  /**
+   * A cookie's expiry in epoch milliseconds; without a readable date `orElse`, by default two calendar
+   * months from now.
+   */
+  parseCookiesDate(date?: string | null, orElse?: number): number {
     if (date) {
       const parsed = Date.parse(date);
       if (!Number.isNaN(parsed)) return parsed;
     }
-    return dayjs().add(2, 'month').valueOf();
+    return orElse ?? dayjs().add(2, 'month').valueOf();
   },
 
   getSocialMediaName(name: string): string {
