@@ -43,7 +43,8 @@ interface ScanLists {
   failed: number[];
 }
 
-const isScannable = (setting: ServiceSetting) =>
+/** A setting that scans read: active, not disabled, and standard. */
+export const isScannable = (setting: ServiceSetting) =>
   setting.isActive === true &&
   setting.status !== ServiceStatus.DISABLED &&
   setting.type === SettingType.STANDARD;

@@ -7,6 +7,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { RemoveMyDataStack } from '@/data-removal/RemoveMyDataStack';
 
 import { HomeTabPlaceholder } from '../placeholders/HomeTabPlaceholder';
+import { SocialPrivacyPlaceholder } from '../placeholders/SocialPrivacyPlaceholder';
 import type { DashboardTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -27,7 +28,7 @@ export function Dashboard() {
     >
       <Tab.Screen
         name={KeyUtils.tabs.veskPrivacy}
-        component={HomeTabPlaceholder}
+        component={SocialPrivacyPlaceholder}
         options={{
           tabBarButtonTestID: 'tab_vesk_privacy',
           lazy: true,
