@@ -8,6 +8,12 @@ import { LoginOrRegister } from '@/api/LoginOrRegister';
 import { AutomationWrapper } from '@/automation/bridge/AutomationWrapper';
 import { ApplyAll } from '@/automation/scanning/ApplyAll';
 import { ScanningScreen } from '@/automation/scanning/ScanningScreen';
+import { FacebookWebView } from '@/automation/sign-in/FacebookWebView';
+import { GoogleWebView } from '@/automation/sign-in/GoogleWebView';
+import { InstagramWebView } from '@/automation/sign-in/InstagramWebView';
+import { LinkedinWebView } from '@/automation/sign-in/LinkedinWebView';
+import { Spotify } from '@/automation/sign-in/Spotify';
+import { TwitterWebView } from '@/automation/sign-in/TwitterWebView';
 import { isTestBuild } from '@/core/Config';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -43,7 +49,7 @@ const rootRoutes: {
   { name: routes.splash, component: SplashScreen },
   { name: routes.loginOrRegister, component: LoginOrRegister },
   { name: routes.dashboard, component: Dashboard },
-  { name: routes.facebookWebView, component: PlaceholderScreen },
+  { name: routes.facebookWebView, component: FacebookWebView },
   { name: routes.spmInnerScreen, component: SPMInnerScreenPlaceholder },
   { name: routes.accountSelection, component: PlaceholderScreen },
   { name: routes.accountDetails, component: AccountDetails },
@@ -55,11 +61,11 @@ const rootRoutes: {
   { name: routes.viewIds, component: ViewIds },
   { name: routes.testersDashboard, component: TestersDashboard },
   { name: routes.logsDashboard, component: LogsDashboard },
-  { name: routes.instagramWebView, component: PlaceholderScreen },
-  { name: routes.googleWebView, component: PlaceholderScreen },
-  { name: routes.linkedinWebView, component: PlaceholderScreen },
-  { name: routes.spotifyWebView, component: PlaceholderScreen },
-  { name: routes.twitter, component: PlaceholderScreen },
+  { name: routes.instagramWebView, component: InstagramWebView },
+  { name: routes.googleWebView, component: GoogleWebView },
+  { name: routes.linkedinWebView, component: LinkedinWebView },
+  { name: routes.spotifyWebView, component: Spotify },
+  { name: routes.twitter, component: TwitterWebView },
   { name: routes.betaEnrollment, component: BetaEnrollment },
   { name: routes.betaEnrolled, component: BetaEnrolled },
   { name: routes.menu, component: AppSettings },
