@@ -1,14 +1,17 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ButtonVariants } from '@/components/buttons/ButtonVariants';
+import { IconButton } from '@/components/buttons/IconButton';
 import { SocialMediaType } from '@/core/enums';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { placeholderTestId } from './placeholderTestId';
 
-/** Stands in for the scanning screen: shows the network and the flow it was opened with. */
+/** Stands in for the scanning screen: shows the network and the flow it was opened with, and goes back. */
 export function ScanningPlaceholder() {
   const route = useRoute();
+  const navigation = useNavigation();
   const { appearance } = useTheme();
   const params = (route.params ?? {}) as { socialMediaType?: number; isFrom?: number | string };
   const text = [appearance.style.body, { color: appearance.textColorPrimary }];
@@ -22,6 +25,15 @@ export function ScanningPlaceholder() {
       <Text testID="scanning_is_from" style={text}>
         isFrom: {String(params.isFrom)}
       </Text>
+      <IconButton
+        id="btn_back"
+        label="Back"
+        variant={ButtonVariants.OUTLINED}
+        labelColor={appearance.textColorPrimary}
+        width={140}
+        marginTop={16}
+        buttonAction={() => navigation.goBack()}
+      />
     </View>
   );
 }

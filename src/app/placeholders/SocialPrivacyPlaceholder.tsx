@@ -29,20 +29,26 @@ const NETWORKS = [
   SocialMediaType.YOUTUBE,
 ];
 
-type Reading = { state: 'reading' } | { state: 'done'; values: [number, string][] };
+/** A setting read: its id, the value shown, and whether the value protects the user. */
+type SettingRead = [id: number, value: string, protective: boolean];
+type Reading = { state: 'reading' } | { state: 'done'; values: SettingRead[] };
 
 const shown = (value: unknown) => (typeof value === 'string' ? value : (JSON.stringify(value) ?? 'null'));
 
 /** Every active standard setting of the network, read through a new web service, in catalogue order. */
-async function readSettings(network: SocialMediaType): Promise<[number, string][]> {
-  const settings = (await container.get<SettingService>(TYPES.SettingService).getAllSettingsMap()).get(
-    network,
-  );
+async function readSettings(network: SocialMediaType): Promise<SettingRead[]> {
+  const all = await container.get<SettingService>(TYPES.SettingService).getAllSettingsMap();
   const webService = new WebService();
-  const values: [number, string][] = [];
-  for (const setting of settings?.values() ?? []) {
+  const scan = new WebServiceUtils();
+  const values: SettingRead[] = [];
+  for (const setting of all.get(network)?.values() ?? []) {
     if (!isScannable(setting)) continue;
-    values.push([setting.id, shown(await webService.fetchSettingById(network, setting.id))]);
+    const fetchedValue = await webService.fetchSettingById(network, setting.id);
+    values.push([
+      setting.id,
+      shown(fetchedValue),
+      scan.checkIsSettingAlreadyApplied({ fetchedValue, setting }),
+    ]);
   }
   return values;
 }
@@ -131,9 +137,9 @@ export function SocialPrivacyPlaceholder() {
                 {reading.values.length === 0 ? (
                   <Text style={[appearance.style.small, text]}>No setting read.</Text>
                 ) : null}
-                {reading.values.map(([id, value]) => (
+                {reading.values.map(([id, value, protective]) => (
                   <Text key={id} testID={`read_value_${id}`} style={[appearance.style.small, text]}>
-                    {id}: {value}
+                    {id}: {value} ({protective ? 'protective' : 'exposed'})
                   </Text>
                 ))}
               </View>

@@ -1,0 +1,231 @@
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { DEV_PORTS } from '../src/core/buildConfigs';
+import { openSession, webUrl, type Session } from './page';
+
+// Connecting each network from the Social Privacy tab: the network's own sign-in page in the app's web
+// view (through the static server's proxy), the scanning screen, and a read of the connected account.
+const portOf = (offset: number) => DEV_PORTS.networks + offset;
+const STAND_INS = [1, 2, 3, 4, 5, 6].map((offset) => `http://localhost:${portOf(offset)}`);
+
+interface Network {
+  name: string;
+  id: number;
+  /** The stand-in's port offset. */
+  offset: number;
+}
+
+const NETWORKS: Network[] = [
+  { name: 'FACEBOOK', id: 1, offset: 1 },
+  { name: 'INSTAGRAM', id: 2, offset: 2 },
+  { name: 'TWITTER', id: 3, offset: 3 },
+  { name: 'LINKEDIN', id: 4, offset: 4 },
+  { name: 'SPOTIFY', id: 5, offset: 5 },
+  { name: 'GOOGLE', id: 6, offset: 6 },
+  // Signed in with Google already: no input.
+  { name: 'YOUTUBE', id: 7, offset: 6 },
+];
+
+/** The stand-ins' accounts and the web views' cookie jars as at the start. */
+async function resetStandIns(): Promise<void> {
+  await Promise.all(STAND_INS.map((origin) => fetch(`${origin}/__dev/reset`, { method: 'POST' })));
+  await fetch(webUrl('/__webview-cookies'), { method: 'DELETE' });
+}
+
+async function openApp(colorScheme: 'light' | 'dark'): Promise<{ session: Session; appErrors: string[] }> {
+  const session = await openSession();
+  const appErrors: string[] = [];
+  session.page.on('console', (message) => {
+    if (message.text().includes('| ERROR :')) appErrors.push(message.text());
+  });
+  if (colorScheme === 'dark') {
+    // The app's own page only: the web views' frames (error pages among them) keep theirs.
+    await session.page.addInitScript(() => {
+      if (window === window.top) window.localStorage.setItem('theme', 'dark');
+    });
+  }
+  await session.page.goto(webUrl('/'));
+  await session.page.getByTestId('tab_vesk_privacy').click({ timeout: 20000 });
+  await session.page.getByTestId('network_state_FACEBOOK').waitFor({ state: 'visible' });
+  return { session, appErrors };
+}
+
+const signInView = (page: Page): FrameLocator => page.frameLocator('[data-testid="sign_in_web_view"] iframe');
+
+async function submitSignIn(page: Page, email: string, password = 'dev-password'): Promise<void> {
+  const view = signInView(page);
+  await view.locator('#identifier').fill(email);
+  await view.locator('#password').fill(password);
+  await view.locator('#signin_submit').click();
+}
+
+/** Back from the scan: the home tabs, never the sign-in page again. */
+async function leaveScanning(page: Page): Promise<void> {
+  await page.getByTestId('btn_back').click();
+  await page.getByTestId('placeholder_Scanning').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('sign_in_screen').count()).toBe(0);
+  await page.getByTestId('tab_vesk_privacy').click();
+}
+
+/** The app's reads of the web views' cookies (answered slowly where a test needs to see the loader). */
+const slowCookieRead = (url: URL) => url.pathname === '/__webview-cookies';
+
+/** The load failure's one error line, which the screen must write; taken off the list of errors. */
+function expectLoggedFailure(appErrors: string[], line: string): void {
+  expect(appErrors).toEqual([expect.stringContaining(line)]);
+  appErrors.length = 0;
+}
+
+const stateOf = (page: Page, network: string) => page.getByTestId(`network_state_${network}`).textContent();
+
+describe('connecting the networks', () => {
+  let session: Session;
+  let page: Page;
+  let appErrors: string[];
+
+  beforeAll(async () => {
+    await resetStandIns();
+    ({ session, appErrors } = await openApp('light'));
+    page = session.page;
+  });
+  afterAll(async () => {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await session.close();
+  });
+  afterEach(() => {
+    expect(session.errors).toEqual([]);
+    expect(appErrors).toEqual([]);
+  });
+
+  it('keeps the user on the page after a wrong password, and stores nothing when closed', async () => {
+    await session.screenshot('sign-in-social-privacy-light');
+    await page.getByTestId('btn_connect_LINKEDIN').click();
+    await signInView(page).locator('#signin_form').waitFor({ state: 'visible' });
+    await submitSignIn(page, 'exposed@example.test', 'not-the-password');
+    await signInView(page).locator('#signin_error').waitFor({ state: 'visible' });
+    await session.screenshot('sign-in-wrong-password');
+    await page.getByTestId('btn_close').click();
+    await page.getByTestId('sign_in_screen').waitFor({ state: 'detached' });
+    expect(await stateOf(page, 'LINKEDIN')).toBe('Not connected');
+  });
+
+  it('shows the loader while the home page is looked at', async () => {
+    // The cookie read at the home page answers slowly, so that the loader can be seen.
+    await page.route(slowCookieRead, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.getByTestId('btn_connect_FACEBOOK').click();
+    await signInView(page).locator('#signin_form').waitFor({ state: 'visible' });
+    await session.screenshot('sign-in-facebook');
+    await submitSignIn(page, 'exposed@example.test');
+    await signInView(page).locator('#save_device_form').waitFor({ state: 'visible' });
+    await session.screenshot('sign-in-facebook-save-device');
+    await signInView(page).locator('#save_device_not_now').click();
+    await page.getByText('Connecting with Facebook...').waitFor({ state: 'visible' });
+    await session.screenshot('sign-in-facebook-loader');
+    await page.getByTestId('placeholder_Scanning').waitFor({ state: 'visible' });
+    await page.unroute(slowCookieRead);
+    await leaveScanning(page);
+  });
+
+  it('closes the screen 3000 ms after its start page could not be loaded, with a toast', async () => {
+    await page.getByTestId('tab_vesk_privacy').click();
+    const startPage = `**/__webview/${portOf(5)}/en/login`;
+    await page.route(startPage, (route) => route.abort('connectionrefused'));
+    await page.getByTestId('btn_connect_SPOTIFY').click();
+    await page.getByText('Unable to connect to the server').waitFor({ state: 'visible' });
+    const shownAt = Date.now();
+    await session.screenshot('sign-in-load-failure-toast');
+    await page.getByTestId('sign_in_screen').waitFor({ state: 'detached', timeout: 6000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(2000);
+    await page.unroute(startPage);
+    expect(await stateOf(page, 'SPOTIFY')).toBe('Not connected');
+    expectLoggedFailure(appErrors, 'SpotifyWebView - onError - event:');
+  });
+
+  it.each(NETWORKS)('$name: signs in as exposed, scans, and reads the exposed values', async (network) => {
+    await page.getByTestId('tab_vesk_privacy').click();
+    expect(await stateOf(page, network.name)).toBe(
+      network.name === 'FACEBOOK' ? 'Connected' : 'Not connected',
+    );
+    if (network.name !== 'FACEBOOK') {
+      await page.getByTestId(`btn_connect_${network.name}`).click();
+      if (network.name !== 'YOUTUBE') {
+        await signInView(page).locator('#signin_form').waitFor({ state: 'visible' });
+        await session.screenshot(`sign-in-${network.name.toLowerCase()}`);
+        await submitSignIn(page, 'exposed@example.test');
+      }
+      await page.getByTestId('placeholder_Scanning').waitFor({ state: 'visible' });
+      expect(await page.getByTestId('scanning_social_media_type').textContent()).toBe(
+        `socialMediaType: ${network.id} (${network.name})`,
+      );
+      expect(await page.getByTestId('scanning_is_from').textContent()).toBe('isFrom: 2');
+      await leaveScanning(page);
+    }
+    expect(await page.getByTestId('sign_in_screen').count()).toBe(0);
+    await page
+      .getByTestId(`network_state_${network.name}`)
+      .filter({ hasText: /^Connected$/ })
+      .waitFor();
+
+    await page.getByTestId(`btn_read_${network.name}`).click();
+    const result = page.getByTestId(`read_result_${network.name}`);
+    await result.waitFor({ state: 'visible', timeout: 30000 });
+    const values = await result.getByTestId(/^read_value_/).allTextContents();
+    expect(values.length).toBeGreaterThan(0);
+    for (const value of values) expect(value).toMatch(/^\d+: .+ \(exposed\)$/);
+  });
+
+  it('shows every network connected', async () => {
+    await page.getByTestId('tab_vesk_privacy').click();
+    for (const { name } of NETWORKS) expect(await stateOf(page, name)).toBe('Connected');
+    await session.screenshot('sign-in-all-connected');
+  });
+});
+
+describe('the sign-in screens in the dark', () => {
+  let session: Session;
+  let page: Page;
+  let appErrors: string[];
+
+  beforeAll(async () => {
+    await resetStandIns();
+    ({ session, appErrors } = await openApp('dark'));
+    page = session.page;
+  });
+  afterAll(async () => {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await session.close();
+    await resetStandIns();
+  });
+  afterEach(() => {
+    expect(session.errors).toEqual([]);
+    expect(appErrors).toEqual([]);
+  });
+
+  it('draws the list, a sign-in page, the loader and the toast in the dark', async () => {
+    await session.screenshot('sign-in-social-privacy-dark');
+    await page.route(slowCookieRead, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.getByTestId('btn_connect_FACEBOOK').click();
+    await signInView(page).locator('#signin_form').waitFor({ state: 'visible' });
+    await session.screenshot('sign-in-facebook-dark');
+    await submitSignIn(page, 'protected@example.test');
+    await signInView(page).locator('#save_device_ok').click();
+    await page.getByText('Connecting with Facebook...').waitFor({ state: 'visible' });
+    await session.screenshot('sign-in-facebook-loader-dark');
+    await page.getByTestId('placeholder_Scanning').waitFor({ state: 'visible' });
+    await page.unroute(slowCookieRead);
+    await leaveScanning(page);
+
+    await page.route(`**/__webview/${portOf(2)}/`, (route) => route.abort('connectionrefused'));
+    await page.getByTestId('btn_connect_INSTAGRAM').click();
+    await page.getByText('Unable to connect to the server').waitFor({ state: 'visible' });
+    await session.screenshot('sign-in-load-failure-toast-dark');
+    await page.getByTestId('sign_in_screen').waitFor({ state: 'detached', timeout: 6000 });
+    expectLoggedFailure(appErrors, 'InstagramWebView - onError - event:');
+  });
+});
