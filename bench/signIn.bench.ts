@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+
+import { startPeers } from '../dev/peers';
+import { launchChromium, PHONE_VIEWPORT } from '../e2e/chromium';
+import { median, type Benchmark, type Figure } from './lib';
+import { APP_DIST, ensureBuilds } from './webBuilds';
+
+const RUNS = 5;
+const NETWORKS = ['FACEBOOK', 'INSTAGRAM', 'TWITTER', 'LINKEDIN', 'SPOTIFY', 'GOOGLE'] as const;
+const NOTES: Partial<Record<(typeof NETWORKS)[number], string>> = {
+  FACEBOOK: ', save-device answered at once',
+  TWITTER: ', with its 1 s poll',
+};
+
+/** One sign-in as exposed: milliseconds from the password's submit to the scanning screen. */
+async function signInOnce(page: Page, network: (typeof NETWORKS)[number]): Promise<number> {
+  await page.getByTestId('tab_vesk_privacy').click();
+  await page.getByTestId(`btn_connect_${network}`).click();
+  const view = page.frameLocator('[data-testid="sign_in_web_view"] iframe');
+  await view.locator('#identifier').fill('exposed@example.test');
+  await view.locator('#password').fill('dev-password');
+  const start = performance.now();
+  await view.locator('#signin_submit').click();
+  // Facebook asks to save the device first: answered as soon as it shows.
+  if (network === 'FACEBOOK') await view.locator('#save_device_not_now').click();
+  await page.getByTestId('placeholder_Scanning').waitFor({ state: 'visible' });
+  const elapsed = performance.now() - start;
+  await page.getByTestId('btn_back').click();
+  return elapsed;
+}
+
+/** Each network's sign-in in the exported build, through the static server's proxy of its stand-in. */
+const signInBench: Benchmark = async () => {
+  await ensureBuilds();
+  const peers = await startPeers(APP_DIST);
+  const browser = await launchChromium();
+  try {
+    const page = await (await browser.newContext({ viewport: PHONE_VIEWPORT })).newPage();
+    await page.goto(peers.web.url);
+    const figures: Figure[] = [];
+    for (const network of NETWORKS) {
+      const samples: number[] = [];
+      // The first run warms the pages up.
+      for (let run = 0; run <= RUNS; run++) {
+        // Signed out of every network again: the sign-in page asks for the password.
+        await fetch(`${peers.web.url}/__webview-cookies`, { method: 'DELETE' });
+        const ms = await signInOnce(page, network);
+        if (run > 0) samples.push(ms);
+      }
+      figures.push({
+        benchmark: 'network sign-in',
+        metric: `${network}: submit to scanning screen (median)${NOTES[network] ?? ''}`,
+        value: median(samples),
+        unit: 'ms',
+      });
+    }
+    return figures;
+  } finally {
+    await browser.close();
+    await peers.stop();
+  }
+};
+
+export default signInBench;
