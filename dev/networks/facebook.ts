@@ -19,12 +19,13 @@ import {
 } from './accountState';
 import type { RequestLog } from './requestLog';
 import {
+  addSignInSubmit,
   cookieLine,
+  pageAccount,
   pagePrefix,
   redirectSetting,
   signInPage,
   sitePage,
-  submittedAccount,
   type SignInForm,
   type Site,
 } from './signInPages';
@@ -166,16 +167,8 @@ const SAVE_DEVICE_ADDRESS = `${SAVE_DEVICE_PATH}?login_source=login#_=_`;
 const HOME_ADDRESS = '/?_rdr';
 const SESSION_SECONDS = 90 * 24 * 3600;
 
-/** The account whose session cookies the page request carries (pages need no more than that). */
-function pageAccount(c: StandInContext, accounts: NetworkAccounts): DevAccountId | null {
-  const cookies = requestCookies(c);
-  return matchAccount((id) => {
-    const session = DEV_ACCOUNT_SESSIONS[id].facebook;
-    return (
-      cookies.c_user === session.c_user && cookies.xs === session.xs && accounts.isSignedIn('facebook', id)
-    );
-  });
-}
+const signedIn = (c: StandInContext, accounts: NetworkAccounts) =>
+  pageAccount(c, accounts, 'facebook', ['c_user', 'xs']);
 
 function homePage(c: StandInContext, account: DevAccountId, basicMode: boolean): string {
   const prefix = pagePrefix(c);
@@ -210,16 +203,13 @@ function saveDevicePage(c: StandInContext): string {
 /** The mobile site's own pages: the sign-in form or the home page, and the steps after the password. */
 function addPages(app: Hono<StandInEnv>, accounts: NetworkAccounts): void {
   const home = (c: StandInContext) => {
-    const account = pageAccount(c, accounts);
+    const account = signedIn(c, accounts);
     if (!account) return c.html(signInPage(c, SITE, SIGN_IN_FORM));
     return c.html(homePage(c, account, accounts.of(account).facebook.basicMode));
   };
   app.get('/', home);
   app.get('/home.php', home);
-  app.post(SIGN_IN_FORM.action, async (c) => {
-    const account = await submittedAccount(c, SIGN_IN_FORM);
-    if (!account) return c.html(signInPage(c, SITE, { ...SIGN_IN_FORM, failed: true }));
-    accounts.signIn('facebook', account, requestHeader(c, 'user-agent'));
+  addSignInSubmit(app, accounts, { network: 'facebook', site: SITE, form: SIGN_IN_FORM }, (account) => {
     const session = DEV_ACCOUNT_SESSIONS[account].facebook;
     const options = { maxAge: SESSION_SECONDS, secure: true };
     return redirectSetting(SAVE_DEVICE_ADDRESS, [
@@ -228,9 +218,9 @@ function addPages(app: Hono<StandInEnv>, accounts: NetworkAccounts): void {
     ]);
   });
   app.get(SAVE_DEVICE_PATH, (c) =>
-    pageAccount(c, accounts) ? c.html(saveDevicePage(c)) : c.redirect('/', 302),
+    signedIn(c, accounts) ? c.html(saveDevicePage(c)) : c.redirect('/', 302),
   );
-  app.post(SAVE_DEVICE_PATH, (c) => c.redirect(pageAccount(c, accounts) ? HOME_ADDRESS : '/', 302));
+  app.post(SAVE_DEVICE_PATH, (c) => c.redirect(signedIn(c, accounts) ? HOME_ADDRESS : '/', 302));
 }
 
 /** Whether the request carries what the mobile site expects of that page, besides the session. */

@@ -5,13 +5,14 @@ import { DEV_ACCOUNT_SESSIONS, INSTAGRAM_APP_ID, type DevAccountId } from './acc
 import type { AccountState } from './accountState';
 import type { RequestLog } from './requestLog';
 import {
+  addSignInSubmit,
   cookieLine,
   freshToken,
   htmlSetting,
+  pageAccount,
   redirectSetting,
   signInPage,
   sitePage,
-  submittedAccount,
   YEAR_SECONDS,
   type SignInForm,
   type Site,
@@ -58,17 +59,8 @@ const SIGN_IN_FORM: SignInForm = {
   extra: `<script type="application/json" id="client_config">{"X-IG-App-ID":"${INSTAGRAM_APP_ID}","www":true}</script>`,
 };
 
-function pageAccount(c: StandInContext, accounts: NetworkAccounts): DevAccountId | null {
-  const cookies = requestCookies(c);
-  return matchAccount((id) => {
-    const session = DEV_ACCOUNT_SESSIONS[id].instagram;
-    return (
-      cookies.sessionid === session.sessionid &&
-      cookies.ds_user_id === session.ds_user_id &&
-      accounts.isSignedIn('instagram', id)
-    );
-  });
-}
+const signedIn = (c: StandInContext, accounts: NetworkAccounts) =>
+  pageAccount(c, accounts, 'instagram', ['sessionid', 'ds_user_id']);
 
 function feedPage(account: DevAccountId): string {
   return sitePage(
@@ -82,17 +74,14 @@ ${SIGN_IN_FORM.extra}`,
 /** The web client's pages: the login page (which hands out a first CSRF token) or the feed. */
 function addPages(app: Hono<StandInEnv>, accounts: NetworkAccounts): void {
   app.get('/', (c) => {
-    const account = pageAccount(c, accounts);
+    const account = signedIn(c, accounts);
     if (account) return c.html(feedPage(account));
     const cookies = requestCookies(c).csrftoken
       ? []
       : [cookieLine('csrftoken', freshToken('igcsrf'), { maxAge: YEAR_SECONDS, secure: true })];
     return htmlSetting(signInPage(c, SITE, SIGN_IN_FORM), cookies);
   });
-  app.post(SIGN_IN_FORM.action, async (c) => {
-    const account = await submittedAccount(c, SIGN_IN_FORM);
-    if (!account) return c.html(signInPage(c, SITE, { ...SIGN_IN_FORM, failed: true }));
-    accounts.signIn('instagram', account, requestHeader(c, 'user-agent'));
+  addSignInSubmit(app, accounts, { network: 'instagram', site: SITE, form: SIGN_IN_FORM }, (account) => {
     const session = DEV_ACCOUNT_SESSIONS[account].instagram;
     const options = { maxAge: YEAR_SECONDS, secure: true };
     // The CSRF token changes at sign-in, as the site's own does.

@@ -5,11 +5,12 @@ import { DEV_ACCOUNT_SESSIONS, type DevAccountId } from './accounts';
 import { LINKEDIN_KEYS } from './accountState';
 import type { RequestLog } from './requestLog';
 import {
+  addSignInSubmit,
   cookieLine,
+  pageAccount,
   redirectSetting,
   signInPage,
   sitePage,
-  submittedAccount,
   YEAR_SECONDS,
   type SignInForm,
   type Site,
@@ -66,22 +67,15 @@ const SIGN_IN_FORM: SignInForm = {
 const LOGIN_PATH = '/login';
 const FEED_PATH = '/feed/';
 
-function pageAccount(c: StandInContext, accounts: NetworkAccounts): DevAccountId | null {
-  const token = requestCookies(c).li_at;
-  return matchAccount(
-    (id) => token === DEV_ACCOUNT_SESSIONS[id].linkedin.li_at && accounts.isSignedIn('linkedin', id),
-  );
-}
+const signedIn = (c: StandInContext, accounts: NetworkAccounts) =>
+  pageAccount(c, accounts, 'linkedin', ['li_at']);
 
 /** The site's pages: the login page and the feed it leads to. */
 function addPages(app: Hono<StandInEnv>, accounts: NetworkAccounts): void {
   app.get(LOGIN_PATH, (c) =>
-    pageAccount(c, accounts) ? c.redirect(FEED_PATH, 302) : c.html(signInPage(c, SITE, SIGN_IN_FORM)),
+    signedIn(c, accounts) ? c.redirect(FEED_PATH, 302) : c.html(signInPage(c, SITE, SIGN_IN_FORM)),
   );
-  app.post(SIGN_IN_FORM.action, async (c) => {
-    const account = await submittedAccount(c, SIGN_IN_FORM);
-    if (!account) return c.html(signInPage(c, SITE, { ...SIGN_IN_FORM, failed: true }));
-    accounts.signIn('linkedin', account, requestHeader(c, 'user-agent'));
+  addSignInSubmit(app, accounts, { network: 'linkedin', site: SITE, form: SIGN_IN_FORM }, (account) => {
     const session = DEV_ACCOUNT_SESSIONS[account].linkedin;
     const options = { maxAge: YEAR_SECONDS, secure: true };
     // JSESSIONID keeps its double quotes, as the site sets it.
@@ -91,7 +85,7 @@ function addPages(app: Hono<StandInEnv>, accounts: NetworkAccounts): void {
     ]);
   });
   app.get(FEED_PATH, (c) =>
-    pageAccount(c, accounts)
+    signedIn(c, accounts)
       ? c.html(sitePage(SITE, 'Feed | LinkedIn', '<h1>Feed</h1><p class="card">Start a post</p>'))
       : c.redirect(LOGIN_PATH, 302),
   );

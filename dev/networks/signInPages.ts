@@ -1,9 +1,25 @@
 // What the five stand-ins' public sign-in pages share: the development accounts' credentials, the
 // page frame, the sign-in form and the cookie lines a sign-in sets.
+import type { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 
-import { DEV_ACCOUNT_IDS, type DevAccountId } from './accounts';
-import { escapeHtml, formFields, type StandInContext } from './standInKit';
+import {
+  DEV_ACCOUNT_IDS,
+  DEV_ACCOUNT_SESSIONS,
+  type DevAccountId,
+  type DevAccountSessions,
+  type NetworkName,
+} from './accounts';
+import {
+  escapeHtml,
+  formFields,
+  matchAccount,
+  requestCookies,
+  requestHeader,
+  type NetworkAccounts,
+  type StandInContext,
+  type StandInEnv,
+} from './standInKit';
 
 /** The password of both development accounts on every stand-in's sign-in page. */
 export const DEV_SIGN_IN_PASSWORD = 'dev-password';
@@ -91,10 +107,41 @@ ${form.failed ? '<p class="error" id="signin_error">The e-mail address or passwo
   );
 }
 
-/** The account that the sign-in form's fields name, or null. */
-export async function submittedAccount(c: StandInContext, form: SignInForm): Promise<DevAccountId | null> {
-  const fields = await formFields(c);
-  return credentialsAccount(fields.get(form.emailField), fields.get(form.passwordField));
+/**
+ * The account whose session cookies a page request carries (the named ones, with the account's
+ * development values), while that session lasts. Pages need no more than the cookies.
+ */
+export function pageAccount<N extends NetworkName>(
+  c: StandInContext,
+  accounts: NetworkAccounts,
+  network: N,
+  names: readonly (keyof DevAccountSessions[N] & string)[],
+): DevAccountId | null {
+  const cookies = requestCookies(c);
+  return matchAccount(
+    (id) =>
+      accounts.isSignedIn(network, id) &&
+      names.every((name) => cookies[name] === DEV_ACCOUNT_SESSIONS[id][network][name]),
+  );
+}
+
+/**
+ * The sign-in form's target: the right credentials sign the account in (a session a sign-out ended
+ * counts again) and get `answer`; wrong ones get the form again with its error, and no cookies.
+ */
+export function addSignInSubmit(
+  app: Hono<StandInEnv>,
+  accounts: NetworkAccounts,
+  page: { network: NetworkName; site: Site; form: SignInForm },
+  answer: (account: DevAccountId) => Response,
+): void {
+  app.post(page.form.action, async (c) => {
+    const fields = await formFields(c);
+    const account = credentialsAccount(fields.get(page.form.emailField), fields.get(page.form.passwordField));
+    if (!account) return c.html(signInPage(c, page.site, { ...page.form, failed: true }));
+    accounts.signIn(page.network, account, requestHeader(c, 'user-agent'));
+    return answer(account);
+  });
 }
 
 export interface CookieOptions {

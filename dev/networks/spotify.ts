@@ -4,13 +4,14 @@ import type { Hono } from 'hono';
 import { DEV_ACCOUNT_SESSIONS, type DevAccountId } from './accounts';
 import type { RequestLog } from './requestLog';
 import {
+  addSignInSubmit,
   cookieLine,
   freshToken,
   htmlSetting,
+  pageAccount,
   redirectSetting,
   signInPage,
   sitePage,
-  submittedAccount,
   YEAR_SECONDS,
   type SignInForm,
   type Site,
@@ -33,12 +34,8 @@ const SIGN_IN_FORM: SignInForm = { action: LOGIN_PATH, emailField: 'username', p
 /** The request token of the writes lives an hour; every page visit while signed in issues a new one. */
 const SSO_TOKEN_SECONDS = 3600;
 
-function pageAccount(c: StandInContext, accounts: NetworkAccounts): DevAccountId | null {
-  const token = requestCookies(c).sp_dc;
-  return matchAccount(
-    (id) => token === DEV_ACCOUNT_SESSIONS[id].spotify.sp_dc && accounts.isSignedIn('spotify', id),
-  );
-}
+const signedIn = (c: StandInContext, accounts: NetworkAccounts) =>
+  pageAccount(c, accounts, 'spotify', ['sp_dc']);
 
 function ssoTokenLine(accounts: NetworkAccounts, account: DevAccountId): string {
   const token = freshToken(`sso${account}`);
@@ -54,17 +51,14 @@ function addPages(app: Hono<StandInEnv>, accounts: NetworkAccounts): void {
   // Signed in, both pages show the status, and each visit hands out a new request token.
   const status = (account: DevAccountId) => htmlSetting(statusPage(), [ssoTokenLine(accounts, account)]);
   app.get(LOGIN_PATH, (c) => {
-    const account = pageAccount(c, accounts);
+    const account = signedIn(c, accounts);
     return account ? status(account) : c.html(signInPage(c, SITE, SIGN_IN_FORM));
   });
   app.get(STATUS_PATH, (c) => {
-    const account = pageAccount(c, accounts);
+    const account = signedIn(c, accounts);
     return account ? status(account) : c.redirect(LOGIN_PATH, 302);
   });
-  app.post(SIGN_IN_FORM.action, async (c) => {
-    const account = await submittedAccount(c, SIGN_IN_FORM);
-    if (!account) return c.html(signInPage(c, SITE, { ...SIGN_IN_FORM, failed: true }));
-    accounts.signIn('spotify', account, requestHeader(c, 'user-agent'));
+  addSignInSubmit(app, accounts, { network: 'spotify', site: SITE, form: SIGN_IN_FORM }, (account) => {
     const session = DEV_ACCOUNT_SESSIONS[account].spotify;
     const options = { maxAge: YEAR_SECONDS, secure: true, httpOnly: true };
     // "__Host-" cookies carry no Domain and are for this host alone.

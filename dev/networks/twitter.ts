@@ -4,12 +4,13 @@ import type { Hono } from 'hono';
 import { DEV_ACCOUNT_SESSIONS, type DevAccountId } from './accounts';
 import type { RequestLog } from './requestLog';
 import {
+  addSignInSubmit,
   cookieLine,
   htmlSetting,
+  pageAccount,
   redirectSetting,
   signInPage,
   sitePage,
-  submittedAccount,
   YEAR_SECONDS,
   type SignInForm,
   type Site,
@@ -45,30 +46,23 @@ const SIGN_IN_FORM: SignInForm = { action: '/i/flow/login', emailField: 'text', 
 const HOME_PATH = '/home';
 
 /** The account of the page request's auth_token: the sign-in answer sets it, the next page ct0. */
-function pageAccount(c: StandInContext, accounts: NetworkAccounts): DevAccountId | null {
-  const token = requestCookies(c).auth_token;
-  return matchAccount(
-    (id) => token === DEV_ACCOUNT_SESSIONS[id].twitter.auth_token && accounts.isSignedIn('twitter', id),
-  );
-}
+const signedIn = (c: StandInContext, accounts: NetworkAccounts) =>
+  pageAccount(c, accounts, 'twitter', ['auth_token']);
 
 /** The web client's pages: the sign-in flow, and the home page, which sets the CSRF cookie. */
 function addPages(app: Hono<StandInEnv>, accounts: NetworkAccounts): void {
-  app.get('/', (c) => c.redirect(pageAccount(c, accounts) ? HOME_PATH : SIGN_IN_FORM.action, 302));
+  app.get('/', (c) => c.redirect(signedIn(c, accounts) ? HOME_PATH : SIGN_IN_FORM.action, 302));
   app.get(SIGN_IN_FORM.action, (c) =>
-    pageAccount(c, accounts) ? c.redirect(HOME_PATH, 302) : c.html(signInPage(c, SITE, SIGN_IN_FORM)),
+    signedIn(c, accounts) ? c.redirect(HOME_PATH, 302) : c.html(signInPage(c, SITE, SIGN_IN_FORM)),
   );
-  app.post(SIGN_IN_FORM.action, async (c) => {
-    const account = await submittedAccount(c, SIGN_IN_FORM);
-    if (!account) return c.html(signInPage(c, SITE, { ...SIGN_IN_FORM, failed: true }));
-    accounts.signIn('twitter', account, requestHeader(c, 'user-agent'));
+  addSignInSubmit(app, accounts, { network: 'twitter', site: SITE, form: SIGN_IN_FORM }, (account) => {
     const token = DEV_ACCOUNT_SESSIONS[account].twitter.auth_token;
     return redirectSetting(HOME_PATH, [
       cookieLine('auth_token', token, { maxAge: YEAR_SECONDS, secure: true, httpOnly: true }),
     ]);
   });
   app.get(HOME_PATH, (c) => {
-    const account = pageAccount(c, accounts);
+    const account = signedIn(c, accounts);
     if (!account) return c.redirect(SIGN_IN_FORM.action, 302);
     const ct0 = DEV_ACCOUNT_SESSIONS[account].twitter.ct0;
     const page = sitePage(SITE, 'Home / X', '<h1>Home</h1><p class="card">What is happening?!</p>');
