@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 import { SocialMediaType } from '@/core/enums';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -16,7 +17,7 @@ export function ScanningPlaceholder() {
   const params = (route.params ?? {}) as { socialMediaType?: number; isFrom?: number | string };
   const text = [appearance.style.body, { color: appearance.textColorPrimary }];
   return (
-    <View style={styles.container} testID={placeholderTestId(route.name)}>
+    <CustomSafeAreaView style={styles.container} testID={placeholderTestId(route.name)}>
       <Text style={[appearance.style.headingH2, { color: appearance.textColorPrimary }]}>{route.name}</Text>
       <Text testID="scanning_social_media_type" style={text}>
         socialMediaType: {String(params.socialMediaType)} (
@@ -34,10 +35,11 @@ export function ScanningPlaceholder() {
         marginTop={16}
         buttonAction={() => navigation.goBack()}
       />
-    </View>
+    </CustomSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  // Horizontal only: a vertical padding would replace the insets.
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
 });

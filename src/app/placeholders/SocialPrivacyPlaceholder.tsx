@@ -11,6 +11,7 @@ import { WebService } from '@/automation/WebService';
 import { isScannable, WebServiceUtils } from '@/automation/WebServiceUtils';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 import { container, TYPES } from '@/core/container';
 import { SocialMediaType } from '@/core/enums';
 import { log } from '@/core/log';
@@ -92,66 +93,70 @@ export function SocialPrivacyPlaceholder() {
 
   const text = { color: appearance.textColorPrimary };
   return (
-    <ScrollView testID="placeholder_Social_Privacy" contentContainerStyle={styles.list}>
-      {NETWORKS.map((network) => {
-        const name = SocialMediaType[network];
-        const isConnected = connected.has(network);
-        const reading = readings[network];
-        return (
-          <View key={network} style={[styles.row, { borderColor: appearance.dividerPrimary }]}>
-            <View style={styles.heading}>
-              <Text style={[appearance.style.bodySemibold, text, styles.name]}>
-                {utils.getSocialMediaName(name)}
-              </Text>
-              <Text
-                testID={`network_state_${name}`}
-                style={[appearance.style.small, { color: appearance.textColorSecondary }]}
-              >
-                {isConnected ? 'Connected' : 'Not connected'}
-              </Text>
-            </View>
-            <View style={styles.buttons}>
-              <IconButton
-                id={`btn_connect_${name}`}
-                label={isConnected ? 'Reconnect' : 'Connect'}
-                variant={ButtonVariants.FILLED}
-                width={130}
-                height={40}
-                buttonAction={() => WebServiceUtils.router(navigation, network)}
-              />
-              {isConnected ? (
+    <CustomSafeAreaView style={styles.screen}>
+      <ScrollView testID="placeholder_Social_Privacy" contentContainerStyle={styles.list}>
+        {NETWORKS.map((network) => {
+          const name = SocialMediaType[network];
+          const isConnected = connected.has(network);
+          const reading = readings[network];
+          return (
+            <View key={network} style={[styles.row, { borderColor: appearance.dividerPrimary }]}>
+              <View style={styles.heading}>
+                <Text style={[appearance.style.bodySemibold, text, styles.name]}>
+                  {utils.getSocialMediaName(name)}
+                </Text>
+                <Text
+                  testID={`network_state_${name}`}
+                  style={[appearance.style.small, { color: appearance.textColorSecondary }]}
+                >
+                  {isConnected ? 'Connected' : 'Not connected'}
+                </Text>
+              </View>
+              <View style={styles.buttons}>
                 <IconButton
-                  id={`btn_read_${name}`}
-                  label="Read"
-                  variant={ButtonVariants.OUTLINED}
-                  labelColor={appearance.textColorPrimary}
-                  width={100}
+                  id={`btn_connect_${name}`}
+                  label={isConnected ? 'Reconnect' : 'Connect'}
+                  variant={ButtonVariants.FILLED}
+                  width={130}
                   height={40}
-                  inProgress={reading?.state === 'reading'}
-                  buttonAction={() => read(network)}
+                  buttonAction={() => WebServiceUtils.router(navigation, network)}
                 />
+                {isConnected ? (
+                  <IconButton
+                    id={`btn_read_${name}`}
+                    label="Read"
+                    variant={ButtonVariants.OUTLINED}
+                    labelColor={appearance.textColorPrimary}
+                    width={100}
+                    height={40}
+                    inProgress={reading?.state === 'reading'}
+                    buttonAction={() => read(network)}
+                  />
+                ) : null}
+              </View>
+              {reading?.state === 'done' ? (
+                <View testID={`read_result_${name}`}>
+                  {reading.values.length === 0 ? (
+                    <Text style={[appearance.style.small, text]}>No setting read.</Text>
+                  ) : null}
+                  {reading.values.map(([id, value, protective]) => (
+                    <Text key={id} testID={`read_value_${id}`} style={[appearance.style.small, text]}>
+                      {id}: {value} ({protective ? 'protective' : 'exposed'})
+                    </Text>
+                  ))}
+                </View>
               ) : null}
             </View>
-            {reading?.state === 'done' ? (
-              <View testID={`read_result_${name}`}>
-                {reading.values.length === 0 ? (
-                  <Text style={[appearance.style.small, text]}>No setting read.</Text>
-                ) : null}
-                {reading.values.map(([id, value, protective]) => (
-                  <Text key={id} testID={`read_value_${id}`} style={[appearance.style.small, text]}>
-                    {id}: {value} ({protective ? 'protective' : 'exposed'})
-                  </Text>
-                ))}
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
-    </ScrollView>
+          );
+        })}
+      </ScrollView>
+    </CustomSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  // The tab bar, not this list, meets the bottom edge.
+  screen: { paddingBottom: 0 },
   list: { padding: 16, gap: 12 },
   row: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -35,7 +35,7 @@ export function SocialLoginFooter() {
       </Text>
       <IconButton
         id="btn_safe_credentials_info"
-        accessibilityLabel="Why your credentials are safe"
+        accessibilityLabel="btn_safe_credentials_info"
         variant={ButtonVariants.TEXT}
         icon={<InformationIcon />}
         width={36}
