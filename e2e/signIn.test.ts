@@ -52,6 +52,12 @@ async function openApp(colorScheme: 'light' | 'dark'): Promise<{ session: Sessio
 
 const signInView = (page: Page): FrameLocator => page.frameLocator('[data-testid="sign_in_web_view"] iframe');
 
+/** The sign-in form, once the screen shows the page (the footer comes with it) and no loader covers it. */
+async function signInFormShown(page: Page): Promise<void> {
+  await signInView(page).locator('#signin_form').waitFor({ state: 'visible' });
+  await page.getByTestId('social_login_footer').waitFor({ state: 'visible' });
+}
+
 async function submitSignIn(page: Page, email: string, password = 'dev-password'): Promise<void> {
   const view = signInView(page);
   await view.locator('#identifier').fill(email);
@@ -100,7 +106,7 @@ describe('connecting the networks', () => {
   it('keeps the user on the page after a wrong password, and stores nothing when closed', async () => {
     await session.screenshot('sign-in-social-privacy-light');
     await page.getByTestId('btn_connect_LINKEDIN').click();
-    await signInView(page).locator('#signin_form').waitFor({ state: 'visible' });
+    await signInFormShown(page);
     await submitSignIn(page, 'exposed@example.test', 'not-the-password');
     await signInView(page).locator('#signin_error').waitFor({ state: 'visible' });
     await session.screenshot('sign-in-wrong-password');
@@ -116,7 +122,7 @@ describe('connecting the networks', () => {
       await route.continue();
     });
     await page.getByTestId('btn_connect_FACEBOOK').click();
-    await signInView(page).locator('#signin_form').waitFor({ state: 'visible' });
+    await signInFormShown(page);
     await session.screenshot('sign-in-facebook');
     await submitSignIn(page, 'exposed@example.test');
     await signInView(page).locator('#save_device_form').waitFor({ state: 'visible' });
@@ -152,7 +158,7 @@ describe('connecting the networks', () => {
     if (network.name !== 'FACEBOOK') {
       await page.getByTestId(`btn_connect_${network.name}`).click();
       if (network.name !== 'YOUTUBE') {
-        await signInView(page).locator('#signin_form').waitFor({ state: 'visible' });
+        await signInFormShown(page);
         await session.screenshot(`sign-in-${network.name.toLowerCase()}`);
         await submitSignIn(page, 'exposed@example.test');
       }
@@ -211,7 +217,7 @@ describe('the sign-in screens in the dark', () => {
       await route.continue();
     });
     await page.getByTestId('btn_connect_FACEBOOK').click();
-    await signInView(page).locator('#signin_form').waitFor({ state: 'visible' });
+    await signInFormShown(page);
     await session.screenshot('sign-in-facebook-dark');
     await submitSignIn(page, 'protected@example.test');
     await signInView(page).locator('#save_device_ok').click();
