@@ -23,9 +23,10 @@ async function signInOnce(page: Page, network: (typeof NETWORKS)[number]): Promi
   await view.locator('#signin_submit').click();
   // Facebook asks to save the device first: answered as soon as it shows.
   if (network === 'FACEBOOK') await view.locator('#save_device_not_now').click();
-  await page.getByTestId('placeholder_Scanning').waitFor({ state: 'visible' });
+  await page.getByTestId('scanning_screen').waitFor({ state: 'visible' });
   const elapsed = performance.now() - start;
-  await page.getByTestId('btn_back').click();
+  // Closed before its scan starts, so that each round measures the sign-in alone.
+  await page.getByTestId('btn_cross').click();
   return elapsed;
 }
 

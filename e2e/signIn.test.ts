@@ -10,20 +10,19 @@ const STAND_INS = [1, 2, 3, 4, 5, 6].map((offset) => `http://localhost:${portOf(
 
 interface Network {
   name: string;
-  id: number;
   /** The stand-in's port offset. */
   offset: number;
 }
 
 const NETWORKS: Network[] = [
-  { name: 'FACEBOOK', id: 1, offset: 1 },
-  { name: 'INSTAGRAM', id: 2, offset: 2 },
-  { name: 'TWITTER', id: 3, offset: 3 },
-  { name: 'LINKEDIN', id: 4, offset: 4 },
-  { name: 'SPOTIFY', id: 5, offset: 5 },
-  { name: 'GOOGLE', id: 6, offset: 6 },
+  { name: 'FACEBOOK', offset: 1 },
+  { name: 'INSTAGRAM', offset: 2 },
+  { name: 'TWITTER', offset: 3 },
+  { name: 'LINKEDIN', offset: 4 },
+  { name: 'SPOTIFY', offset: 5 },
+  { name: 'GOOGLE', offset: 6 },
   // Signed in with Google already: no input.
-  { name: 'YOUTUBE', id: 7, offset: 6 },
+  { name: 'YOUTUBE', offset: 6 },
 ];
 
 /** The stand-ins' accounts and the web views' cookie jars as at the start. */
@@ -65,10 +64,10 @@ async function submitSignIn(page: Page, email: string, password = 'dev-password'
   await view.locator('#signin_submit').click();
 }
 
-/** Back from the scan: the home tabs, never the sign-in page again. */
+/** The scan closed before it starts: back on the home tabs, never on the sign-in page again. */
 async function leaveScanning(page: Page): Promise<void> {
-  await page.getByTestId('btn_back').click();
-  await page.getByTestId('placeholder_Scanning').waitFor({ state: 'detached' });
+  await page.getByTestId('btn_cross').click();
+  await page.getByTestId('scanning_screen').waitFor({ state: 'detached' });
   expect(await page.getByTestId('sign_in_screen').count()).toBe(0);
   await page.getByTestId('tab_vesk_privacy').click();
 }
@@ -130,7 +129,7 @@ describe('connecting the networks', () => {
     await signInView(page).locator('#save_device_not_now').click();
     await page.getByText('Connecting with Facebook...').waitFor({ state: 'visible' });
     await session.screenshot('sign-in-facebook-loader');
-    await page.getByTestId('placeholder_Scanning').waitFor({ state: 'visible' });
+    await page.getByTestId('scanning_screen').waitFor({ state: 'visible' });
     await page.unroute(slowCookieRead);
     await leaveScanning(page);
   });
@@ -162,11 +161,7 @@ describe('connecting the networks', () => {
         await session.screenshot(`sign-in-${network.name.toLowerCase()}`);
         await submitSignIn(page, 'exposed@example.test');
       }
-      await page.getByTestId('placeholder_Scanning').waitFor({ state: 'visible' });
-      expect(await page.getByTestId('scanning_social_media_type').textContent()).toBe(
-        `socialMediaType: ${network.id} (${network.name})`,
-      );
-      expect(await page.getByTestId('scanning_is_from').textContent()).toBe('isFrom: 2');
+      await page.getByTestId('scanning_screen').waitFor({ state: 'visible' });
       await leaveScanning(page);
     }
     expect(await page.getByTestId('sign_in_screen').count()).toBe(0);
@@ -223,7 +218,7 @@ describe('the sign-in screens in the dark', () => {
     await signInView(page).locator('#save_device_ok').click();
     await page.getByText('Connecting with Facebook...').waitFor({ state: 'visible' });
     await session.screenshot('sign-in-facebook-loader-dark');
-    await page.getByTestId('placeholder_Scanning').waitFor({ state: 'visible' });
+    await page.getByTestId('scanning_screen').waitFor({ state: 'visible' });
     await page.unroute(slowCookieRead);
     await leaveScanning(page);
 
