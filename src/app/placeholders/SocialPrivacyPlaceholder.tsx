@@ -12,6 +12,7 @@ import { isScannable, WebServiceUtils } from '@/automation/WebServiceUtils';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
+import { MainNavBar } from '@/components/chrome/MainNavBar';
 import { container, TYPES } from '@/core/container';
 import { SocialMediaType } from '@/core/enums';
 import { log } from '@/core/log';
@@ -94,6 +95,7 @@ export function SocialPrivacyPlaceholder() {
   const text = { color: appearance.textColorPrimary };
   return (
     <CustomSafeAreaView style={styles.screen}>
+      <MainNavBar />
       <ScrollView testID="placeholder_Social_Privacy" contentContainerStyle={styles.list}>
         {NETWORKS.map((network) => {
           const name = SocialMediaType[network];
