@@ -4,6 +4,8 @@ import { spawnIdentityServer } from './identity/spawnIdentityServer';
 import type { RunningPeer } from './listen';
 import { startNetworks, type RunningNetworks } from './networks/server';
 import { startStaticServer } from './staticServer';
+import { TrackerBlockingService } from './tracker-blocker/TrackerBlockingService';
+import { startTrackerBlocker } from './tracker-blocker/server';
 
 export interface Peers {
   web: RunningPeer;
@@ -12,6 +14,9 @@ export interface Peers {
   identity: RunningPeer;
   /** Stand-ins of Facebook, Instagram, X, LinkedIn, Spotify and Google (with YouTube's pages). */
   networks: RunningNetworks;
+  /** The device's tracker-blocking service. */
+  trackerBlocker: RunningPeer;
+  trackerBlockingService: TrackerBlockingService;
   stop(): Promise<void>;
 }
 
@@ -32,6 +37,8 @@ export async function startPeers(distDir: string, ports = DEV_PORTS): Promise<Pe
     const identity = await track(spawnIdentityServer({ port: ports.identity }));
     const backend = await track(spawnBackend({ port: ports.backend, identityUrl: identity.url }));
     const networks = await track(startNetworks(ports.networks));
+    const trackerBlockingService = new TrackerBlockingService();
+    const trackerBlocker = await track(startTrackerBlocker(ports.trackerBlocker, trackerBlockingService));
     // The web views reach the stand-ins' pages through the static server's proxy.
     const web = await track(startStaticServer(distDir, ports.web, Object.values(networks.origins)));
     return {
@@ -39,6 +46,8 @@ export async function startPeers(distDir: string, ports = DEV_PORTS): Promise<Pe
       backend,
       identity,
       networks,
+      trackerBlocker,
+      trackerBlockingService,
       stop: async () => {
         await Promise.all(started.map((peer) => peer.close()));
       },

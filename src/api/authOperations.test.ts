@@ -14,7 +14,7 @@ import { createAppStore } from '@/core/store/store';
 import { User } from '@/core/User';
 import { loadUserFromApi } from '@/app/startup/startupSteps';
 import { InsiderDevice } from '@/platform/push';
-import { bindTrackerBlockerModule } from '@/platform/tracker-blocker-module';
+import { bindTrackerBlockerModule } from '@/platform/tracker-blocking';
 
 import {
   bindDatabaseServices,
@@ -27,6 +27,7 @@ import { testAuthOperations } from '../../test/authOperations';
 import { setUpLocalPeers } from '../../test/localPeers';
 import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from '../../test/recordingTracker';
 import { setUpSignInBrowser } from '../../test/signInBrowser';
+import { stubTrackerBlockerModule } from '../../test/trackerBlocker';
 import type { Confirm, ConfirmOptions } from '@/components/confirm/ConfirmOptions';
 import type { AuthOperations } from './authOperations';
 import { dvxApi } from './dvxApi';
@@ -218,7 +219,7 @@ describe('sign-out', () => {
 
   it('while tracker blocking runs: only the dialog, closed at once', async () => {
     const reset = jest.fn();
-    bindTrackerBlockerModule({ isServiceRunning: async () => true, reset });
+    stubTrackerBlockerModule({ isServiceRunning: async () => true, reset });
     await ops.logout(onDone);
     expect(confirmed).toEqual([
       {
@@ -255,10 +256,7 @@ describe('sign-out', () => {
   });
 
   it('a failure while deciding is logged and signs nothing out', async () => {
-    bindTrackerBlockerModule({
-      isServiceRunning: () => Promise.reject(new Error('no service')),
-      reset: jest.fn(),
-    });
+    stubTrackerBlockerModule({ isServiceRunning: () => Promise.reject(new Error('no service')) });
     const errors = jest.spyOn(log, 'error');
     await ops.logout(onDone);
     expect(errors).toHaveBeenCalledWith('AppSettings - logout - error:', expect.any(Error));
@@ -267,7 +265,7 @@ describe('sign-out', () => {
 
   it('"Yes": signs everything out, keeps the kept keys and the database key, then runs onDone', async () => {
     const reset = jest.fn();
-    bindTrackerBlockerModule({ isServiceRunning: async () => false, reset });
+    stubTrackerBlockerModule({ isServiceRunning: async () => false, reset });
     const idToken = await DataUtils.getData(KeyUtils.keys.fusionAuthIdToken);
 
     await ops.logout(onDone);

@@ -14,7 +14,7 @@ import { User } from '@/core/User';
 import { utils } from '@/core/utils';
 import { CookieStore } from '@/platform/cookie-store';
 import { showSystemAlert } from '@/platform/system-alert';
-import { getTrackerBlockerModule } from '@/platform/tracker-blocker-module';
+import { getTrackerBlockerModule } from '@/platform/tracker-blocking';
 
 import { dvxApi } from './dvxApi';
 import { FusionAuthUtils, type LoaderOperation } from './FusionAuthUtils';

@@ -19,11 +19,12 @@ import { store } from '@/core/store';
 import { ThemeManager } from '@/core/theme/ThemeManager';
 import { SharePanelHost } from '@/platform/share';
 import { SystemAlertHost } from '@/platform/system-alert';
+import { TrackerBlockerProvider } from '@/tracker-blocker/TrackerBlockerProvider';
 
 import { AppNavigation } from './navigation/AppNavigation';
 import { DevPageHost } from './DevPageHost';
 import { JourneyHooks } from './JourneyHooks';
-import { PopupMenuProvider, TrackerBlockerProvider } from './placeholders/PassThroughProviders';
+import { PopupMenuProvider } from './placeholders/PassThroughProviders';
 import { initUseInsider } from './pushHandling';
 
 export { bundleId } from './pushHandling';

@@ -3,7 +3,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import { DataUtils, type AuthCredentials } from './DataUtils';
 import { log } from './log';
-import type { TrackerInfo, TrackerLogEntry } from './tracker-types';
+import { TRACKER_LOG_LIMIT, type TrackerInfo, type TrackerLogEntry } from './tracker-types';
 
 const store = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 const secureMock = ExpoSecureStore as unknown as { __reset(): void };
@@ -268,6 +268,24 @@ describe('tracker log', () => {
     expect(counts).toEqual(entries.map((_, i) => i + 1));
     const stored = await DataUtils.getTrackerLogs();
     expect(stored.map((e) => e.tracker.name)).toEqual(entries.map((e) => e.tracker.name));
+  });
+
+  it('keeps the newest entries up to the limit: the oldest goes, the count stays at the limit', async () => {
+    const full = Array.from({ length: TRACKER_LOG_LIMIT }, (_, i) => entry(`t${i}`, i));
+    plain().trackerLogs = JSON.stringify(full);
+    expect(await DataUtils.appendTrackerLog(entry('newest', TRACKER_LOG_LIMIT))).toBe(TRACKER_LOG_LIMIT);
+    const stored = await DataUtils.getTrackerLogs();
+    expect(stored).toHaveLength(TRACKER_LOG_LIMIT);
+    expect([stored[0].tracker.name, stored.at(-1)?.tracker.name]).toEqual(['t1', 'newest']);
+  });
+
+  it('an append the store refuses rejects and leaves the stored log as it was', async () => {
+    await DataUtils.appendTrackerLog(entry('kept', 1));
+    const before = plain().trackerLogs;
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(DataUtils.appendTrackerLog(entry('refused', 2))).rejects.toThrow('QuotaExceededError');
+    expect(plain().trackerLogs).toBe(before);
+    expect(await DataUtils.appendTrackerLog(entry('next', 3))).toBe(2);
   });
 
   it('keeps members it does not know as they came', async () => {

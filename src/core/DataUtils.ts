@@ -6,7 +6,7 @@ import { SecureStore } from '@/platform/secure-store';
 import { isKeyExcluded } from './clearedKeys';
 import { KeyUtils } from './KeyUtils';
 import { log, registerSecret } from './log';
-import type { TrackerInfo, TrackerLogEntry } from './tracker-types';
+import { TRACKER_LOG_LIMIT, type TrackerInfo, type TrackerLogEntry } from './tracker-types';
 
 /** The token record handed in by sign-in, sign-up and token refresh. */
 export interface AuthCredentials {
@@ -212,12 +212,17 @@ export class DataUtils {
     );
   }
 
-  /** Appends a hit to the tracker log; gives the number of entries after the append. */
+  /**
+   * Appends a hit to the tracker log, which keeps its newest entries up to the limit; gives the number
+   * of entries after the append. A refused write rejects and leaves the stored log as it was.
+   */
   static appendTrackerLog(entry: TrackerLogEntry): Promise<number> {
     const key = KeyUtils.keys.trackerLogs;
     return withKeyLock(key, async () => {
       const logs = await readList<TrackerLogEntry>(key);
       logs.push(entry);
+      // Unbounded, the log would fill the store and every other key's writes would fail with it.
+      if (logs.length > TRACKER_LOG_LIMIT) logs.splice(0, logs.length - TRACKER_LOG_LIMIT);
       await writeStrict(key, JSON.stringify(logs));
       return logs.length;
     });

@@ -9,6 +9,7 @@ export const DEV_PORTS = {
   backend: 18787,
   identity: 18788,
   networks: 18790,
+  trackerBlocker: 18789,
 } as const;
 
 /** Origins of the networks' web hosts by role; in dev every role of a network is its one local stand-in. */
@@ -72,6 +73,8 @@ export interface BuildConfig {
   appStoreWebUrl: string;
   /** The Android store's public web details page of the app, carried by the share message. */
   playStoreWebUrl: string;
+  /** The development tracker-blocking service the browser build talks to; empty where the device has its own. */
+  trackerBlockerServiceUrl: string;
   /**
    * What the development layer of the native secret-key module answers: the local identity client id
    * and the service credentials the local backend stand-in accepts. Absent outside dev, where the
@@ -146,6 +149,7 @@ const dev: BuildConfig = {
   appStoreId: '0000000000',
   appStoreWebUrl: `${local(DEV_PORTS.backend)}/store/ios/app/veskprivacy/id0000000000`,
   playStoreWebUrl: `${local(DEV_PORTS.backend)}/store/android/details?id=com.torvane.veskprivacy`,
+  trackerBlockerServiceUrl: local(DEV_PORTS.trackerBlocker),
   devSecrets: {
     fusionAuthClientId: 'veskprivacy-dev-app',
     mixPanelId: 'dev-mixpanel-project',
@@ -209,6 +213,7 @@ function fromEnv(flavour: Flavour, env: Record<string, string | undefined>): Bui
     appStoreId: env.VESK_APP_STORE_ID ?? '',
     appStoreWebUrl: env.VESK_APP_STORE_WEB_URL ?? '',
     playStoreWebUrl: env.VESK_PLAY_STORE_WEB_URL ?? '',
+    trackerBlockerServiceUrl: '',
   };
 }
 

@@ -19,3 +19,6 @@ export interface TrackerLogEntry {
   dayString?: string;
   [member: string]: unknown;
 }
+
+/** The stored tracker log keeps this many of its newest entries. */
+export const TRACKER_LOG_LIMIT = 10_000;

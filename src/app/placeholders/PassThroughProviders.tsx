@@ -12,4 +12,3 @@ function passThrough(name: string) {
 }
 
 export const PopupMenuProvider = passThrough('PopupMenuProvider');
-export const TrackerBlockerProvider = passThrough('TrackerBlockerProvider');
