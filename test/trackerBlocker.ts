@@ -1,11 +1,25 @@
 // The development blocking service in this process, behind the module's interface, as the app sees
-// the phone's: commands answer asynchronously and every message arrives on a later turn.
+// the phone's: commands answer asynchronously, every message arrives on a later turn, and on iOS the
+// payloads come in that platform's form.
+import { Platform } from 'react-native';
+
 import { TrackerBlockingService } from '../dev/tracker-blocker/TrackerBlockingService';
 import {
   bindTrackerBlockerModule,
   ListenerFanOut,
   type TrackerBlockerNativeModule,
 } from '@/platform/tracker-blocking';
+
+/** The service speaks Android's form (JSON text); the iOS module hands objects over. */
+function iosForm(message: Record<string, unknown>): Record<string, unknown> {
+  const [kind, payload] = Object.entries(message)[0];
+  if (kind === 'onTrackerLogged') return { [kind]: JSON.parse(payload as string) };
+  if (kind === 'onError') {
+    const { error } = JSON.parse(payload as string) as { error: string };
+    return { [kind]: { error: JSON.stringify({ message: error }) } };
+  }
+  return message;
+}
 
 export interface InProcessTrackerBlocker {
   service: TrackerBlockingService;
@@ -31,7 +45,7 @@ export function bindInProcessTrackerBlocker(
   const stream: ListenerFanOut = new ListenerFanOut(
     () => {
       unsubscribe = service.subscribe(device, (message) => {
-        pending = pending.then(() => stream.emit(message));
+        pending = pending.then(() => stream.emit(Platform.OS === 'ios' ? iosForm(message) : message));
       });
     },
     () => unsubscribe?.(),

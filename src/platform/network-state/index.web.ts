@@ -7,3 +7,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 export function readNetworkState(): Promise<NetInfoState> {
   return NetInfo.refresh();
 }
+
+export const refreshNetworkState = readNetworkState;
+
+export function subscribeNetworkState(listener: (state: NetInfoState) => void): () => void {
+  return NetInfo.addEventListener(listener);
+}
