@@ -11,7 +11,9 @@ async function main() {
   console.log(`Backend stand-in: ${peers.backend.url}`);
   console.log(`Identity server: ${peers.identity.url}`);
   console.log(`Social network stand-ins: ${Object.values(peers.networks.origins).join(', ')}`);
-  console.log(`Tracker-blocking service: ${peers.trackerBlocker.url} (replays a browsing session while blocking runs)`);
+  console.log(
+    `Tracker-blocking service: ${peers.trackerBlocker.url} (replays a browsing session while blocking runs)`,
+  );
   console.log('Press Ctrl+C to stop.\n');
   const stop = async () => {
     stopReplay();
