@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: colors.white,
+    backgroundColor: colors.BackgroundLightQuarternary, // white in both modes
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: colors.black,

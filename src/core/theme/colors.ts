@@ -61,7 +61,6 @@ export const colors = {
   CardBorder: '#CDCDCD',
   // Greys and black
   black: '#000000',
-  white: '#FFFFFF',
   darkGray: '#545454',
   gray: '#DEDEDE',
   gray2: 'rgba(0, 0, 0, 0.6)',
