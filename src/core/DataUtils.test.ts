@@ -87,10 +87,20 @@ describe('updateData', () => {
     expect(JSON.parse(plain().completedActions)).toEqual({ a: true, b: true, nested: { y: 2 } });
   });
 
-  it('fails to the caller on a stored text that is not JSON', async () => {
-    await DataUtils.setData('completedActions', '{broken');
-    await expect(DataUtils.updateData('completedActions', { a: true })).rejects.toThrow();
-    expect(plain().completedActions).toBe('{broken');
+  it.each(['{broken', '[1,2]', 'null', '"text"', '7'])(
+    'counts the stored %s, which is no JSON object, as an empty one',
+    async (stored) => {
+      await DataUtils.setData('completedActions', stored);
+      expect(await DataUtils.updateData('completedActions', { a: true })).toBe(true);
+      expect(JSON.parse(plain().completedActions)).toEqual({ a: true });
+    },
+  );
+
+  it('gives false and leaves the stored value when the read fails', async () => {
+    await DataUtils.setData('completedActions', '{"a":1}');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read failed'));
+    expect(await DataUtils.updateData('completedActions', { b: 2 })).toBe(false);
+    expect(plain().completedActions).toBe('{"a":1}');
   });
 
   it('keeps every member when many updates of one key run together', async () => {
@@ -120,6 +130,20 @@ describe('modifyData', () => {
     });
     expect(seen).toEqual([null]);
     expect(key in plain()).toBe(false);
+  });
+
+  it('holds the key while a waiting change runs: the next change sees its result', async () => {
+    await DataUtils.setData(key, '5');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slow = DataUtils.modifyData(key, async (current) => {
+      await held;
+      return lower(current);
+    });
+    const quick = DataUtils.modifyData(key, lower);
+    release();
+    expect(await Promise.all([slow, quick])).toEqual([true, true]);
+    expect(plain()[key]).toBe('3');
   });
 
   it.each([
@@ -351,7 +375,6 @@ describe('a failed read inside a list operation', () => {
     ],
     ['appendWhiteListTracker', 'whiteListedTracker', () => DataUtils.appendWhiteListTracker({ name: 'new' })],
     ['removeWhiteListTracker', 'whiteListedTracker', () => DataUtils.removeWhiteListTracker({ name: 'old' })],
-    ['updateData', 'trackerLogs', () => DataUtils.updateData('trackerLogs', { a: 1 })],
   ])('%s fails to its caller and leaves the stored value', async (_name, key, call) => {
     const stored = JSON.stringify(
       [entry('old', 1)].map((e) => (key === 'whiteListedTracker' ? e.tracker : e)),

@@ -73,6 +73,19 @@ async function writeStrict(key: string, value: string): Promise<void> {
   else await AsyncStorage.setItem(key, value);
 }
 
+/** The stored JSON object, or an empty one for nothing stored or anything but an object. */
+export function parseObject(stored: string | null): Record<string, unknown> {
+  if (stored === null) return {};
+  try {
+    const value: unknown = JSON.parse(stored);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
 async function readList<T>(key: string): Promise<T[]> {
   const stored = await readStrict(key);
   return stored === null ? [] : (JSON.parse(stored) as T[]);
@@ -90,24 +103,27 @@ export class DataUtils {
     }
   }
 
-  /** Merges the record's members into the stored JSON object (one level deep). */
+  /**
+   * Merges the record's members into the stored JSON object (one level deep), under the key's lock. A
+   * stored value that is not a JSON object counts as empty. False when the read or write failed (logged).
+   */
   static updateData(key: string, record: Record<string, unknown>): Promise<boolean> {
-    return withKeyLock(key, async () => {
-      const stored = await readStrict(key);
-      const current = stored === null ? {} : (JSON.parse(stored) as Record<string, unknown>);
-      return DataUtils.setData(key, JSON.stringify({ ...current, ...record }));
-    });
+    return DataUtils.modifyData(key, (stored) => JSON.stringify({ ...parseObject(stored), ...record }));
   }
 
   /**
    * Changes the text stored under the key in one step that no other change of the key interleaves
    * with: `change` gets the stored text (null when none) and gives the text to store, or null to
-   * leave it as it is. False when the read, the change or the write failed (logged).
+   * leave it as it is. `change` may wait for other work (a database write the value depends on),
+   * which then runs under the lock too. False when the read, the change or the write failed (logged).
    */
-  static modifyData(key: string, change: (current: string | null) => string | null): Promise<boolean> {
+  static modifyData(
+    key: string,
+    change: (current: string | null) => string | null | Promise<string | null>,
+  ): Promise<boolean> {
     return withKeyLock(key, async () => {
       try {
-        const next = change(await readStrict(key));
+        const next = await change(await readStrict(key));
         if (next !== null) await writeStrict(key, next);
         return true;
       } catch (error) {

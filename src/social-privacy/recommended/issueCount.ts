@@ -1,0 +1,69 @@
+import { DataUtils, parseObject } from '@/core/DataUtils';
+import { KeyUtils } from '@/core/KeyUtils';
+import { utils } from '@/core/utils';
+
+export const issueCountKey = (network: number) => KeyUtils.keys.settingIssuesCount + network;
+
+/**
+ * Runs a state change and the count change that follows from it under the count's key lock, so that a
+ * load counting the rows never sees a row changed whose count change has not been made yet.
+ * `changeState` says whether the row's state was stored; only then is the count lowered, and only when
+ * `lowers` (a Fix from the ignored section leaves it: Ignore already lowered it).
+ */
+export function changeStateAndCount(
+  network: number,
+  changeState: () => Promise<boolean>,
+  lowers: boolean,
+): Promise<boolean> {
+  let stored = false;
+  return DataUtils.modifyData(issueCountKey(network), async (current) => {
+    stored = await changeState();
+    if (!stored || !lowers) return null;
+    return utils.addOrSubtractIssueCount(current, false) ?? null;
+  }).then((ok) => ok && stored);
+}
+
+/**
+ * Reads the rows and stores their count, both under the count's key lock. When the lock's own read of
+ * the count fails (logged), the rows are still read, and the count is left.
+ */
+export async function readAndStoreCount<T>(
+  network: number,
+  read: () => Promise<T>,
+  count: (value: T) => number,
+): Promise<T> {
+  let outcome: { value: T } | { failure: unknown } | undefined;
+  await DataUtils.modifyData(issueCountKey(network), async () => {
+    try {
+      const value = await read();
+      outcome = { value };
+      return String(count(value));
+    } catch (failure) {
+      outcome = { failure };
+      return null;
+    }
+  });
+  if (!outcome) return read();
+  if ('failure' in outcome) throw outcome.failure;
+  return outcome.value;
+}
+
+export const quickSettingTimesKey = (network: number) => `${KeyUtils.keys.quickSettingAppliedAt}-${network}`;
+
+/** Setting id to the epoch milliseconds of its last successful quick run; anything else reads as empty. */
+export type QuickSettingTimes = Record<string, number>;
+
+export async function readQuickSettingTimes(network: number): Promise<QuickSettingTimes> {
+  const times: QuickSettingTimes = {};
+  for (const [id, at] of Object.entries(
+    parseObject(await DataUtils.getData(quickSettingTimesKey(network))),
+  )) {
+    if (typeof at === 'number' && Number.isFinite(at)) times[id] = at;
+  }
+  return times;
+}
+
+/** Records one run's time into the stored map; runs ending together each keep theirs. */
+export function recordQuickSettingTime(network: number, settingId: number, at: number): Promise<boolean> {
+  return DataUtils.updateData(quickSettingTimesKey(network), { [settingId]: at });
+}
