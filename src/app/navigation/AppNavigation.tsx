@@ -16,6 +16,7 @@ import { Spotify } from '@/automation/sign-in/Spotify';
 import { TwitterWebView } from '@/automation/sign-in/TwitterWebView';
 import { isTestBuild } from '@/core/Config';
 import { KeyUtils } from '@/core/KeyUtils';
+import { SPMInnerScreen } from '@/social-privacy/network/SPMInnerScreen';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { AppearanceScreen } from '@/menu/AppearanceScreen';
 import { AppSettings } from '@/menu/AppSettings';
@@ -27,7 +28,6 @@ import { TestersDashboard } from '@/menu/TestersDashboard';
 import { ViewIds } from '@/menu/ViewIds';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
-import { SPMInnerScreenPlaceholder } from '../placeholders/SPMInnerScreenPlaceholder';
 import { SplashScreen } from '../SplashScreen';
 import { Dashboard } from './Dashboard';
 import { linking } from './linking';
@@ -50,7 +50,7 @@ const rootRoutes: {
   { name: routes.loginOrRegister, component: LoginOrRegister },
   { name: routes.dashboard, component: Dashboard },
   { name: routes.facebookWebView, component: FacebookWebView },
-  { name: routes.spmInnerScreen, component: SPMInnerScreenPlaceholder },
+  { name: routes.spmInnerScreen, component: SPMInnerScreen },
   { name: routes.accountSelection, component: PlaceholderScreen },
   { name: routes.accountDetails, component: AccountDetails },
   { name: routes.scanning, component: ScanningScreen },

@@ -63,6 +63,9 @@ export async function readQuickSettingTimes(network: number): Promise<QuickSetti
   return times;
 }
 
+/** The time a quick run is recorded with, and the time its line is drawn against. */
+export const runTime = () => Date.now();
+
 /** Records one run's time into the stored map; runs ending together each keep theirs. */
 export function recordQuickSettingTime(network: number, settingId: number, at: number): Promise<boolean> {
   return DataUtils.updateData(quickSettingTimesKey(network), { [settingId]: at });

@@ -4,7 +4,7 @@ import { nextSuggestion, SUGGESTION_ORDER } from './nextSuggestion';
 
 const { FACEBOOK, INSTAGRAM, TWITTER, LINKEDIN, SPOTIFY, GOOGLE, YOUTUBE } = SocialMediaType;
 const ALL = [FACEBOOK, INSTAGRAM, TWITTER, LINKEDIN, SPOTIFY, GOOGLE, YOUTUBE];
-const connected = (...ids: number[]) => Object.fromEntries(ids.map((id) => [id, true]));
+const connected = (...ids: number[]) => new Map(ids.map((id) => [id, true]));
 
 describe('nextSuggestion', () => {
   it.each([

@@ -16,7 +16,7 @@ export const SUGGESTION_ORDER: Readonly<Record<number, readonly SocialMediaType[
 /** The first network of the open one's order without a session; none when all are connected. */
 export function nextSuggestion(
   open: number,
-  connected: Readonly<Record<number, boolean>> | null | undefined,
+  connected: ReadonlyMap<number, boolean> | null | undefined,
 ): SocialMediaType | undefined {
-  return SUGGESTION_ORDER[open]?.find((network) => connected?.[network] !== true);
+  return SUGGESTION_ORDER[open]?.find((network) => connected?.get(network) !== true);
 }

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { ConfirmOptions } from '@/components/confirm/ConfirmOptions';
-import { SocialMediaType, type PriorityLevel } from '@/core/enums';
+import { ErrorCode, SocialMediaType, type PriorityLevel } from '@/core/enums';
 import { utils } from '@/core/utils';
 import type { SessionDetails } from '@/database/entities/Session';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
@@ -53,7 +53,9 @@ export function usesGlobalLoader(network: number, useFullScreenLoader: boolean):
 
 export const networkName = (network: number) => utils.getSocialMediaName(SocialMediaType[network] ?? '');
 
-export function applyAllConfirmation(t: TFunction): ConfirmOptions {
+type SettingsDialog = ConfirmOptions & { variant: 'settings' | 'disconnect' };
+
+export function applyAllConfirmation(t: TFunction): SettingsDialog {
   return {
     okId: 'btn_apply_all',
     cancelId: 'btn_cancel',
@@ -67,7 +69,7 @@ export function applyAllConfirmation(t: TFunction): ConfirmOptions {
 }
 
 /** In this variant the filled button ("Stay Connected") dismisses and the outlined one confirms. */
-export function disconnectConfirmation(network: number, t: TFunction): ConfirmOptions {
+export function disconnectConfirmation(network: number, t: TFunction): SettingsDialog {
   const name = networkName(network);
   return {
     okId: `btn_disconnect_${network}`,
@@ -81,7 +83,7 @@ export function disconnectConfirmation(network: number, t: TFunction): ConfirmOp
   };
 }
 
-export function quickSettingConfirmation(setting: ServiceSetting, t: TFunction): ConfirmOptions {
+export function quickSettingConfirmation(setting: ServiceSetting, t: TFunction): SettingsDialog {
   return {
     okId: `btn_apply_setting_${setting.id}`,
     cancelId: 'btn_cancel',
@@ -147,4 +149,10 @@ export class RecaptureWatch {
   cancel(): void {
     this.finish();
   }
+}
+
+/** A failed write's code for analytics: the error's text, or UNKNOWN without one. */
+export function errorCodeOf(error: unknown): unknown {
+  if (error === null || error === undefined) return ErrorCode.UNKNOWN;
+  return error instanceof Error ? error.message : error;
 }

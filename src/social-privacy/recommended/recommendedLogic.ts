@@ -1,4 +1,3 @@
-import type { SettingDetails } from '@/analytics/AnalyticsDetails';
 import { PriorityLevel, ServiceStatus, SettingType } from '@/core/enums';
 import { utils } from '@/core/utils';
 import type { Scan } from '@/database/entities/Scan';
@@ -166,24 +165,4 @@ export function quickSettingsOf(
       setting.isActive === true &&
       setting.status !== ServiceStatus.DISABLED,
   );
-}
-
-export function settingTypeName(setting: ServiceSetting): string {
-  return setting.type === SettingType.QUICK ? 'Quick Settings' : 'Recommendations';
-}
-
-/** The details every update, ignore and viewed event of a setting carries. */
-export function settingDetails(
-  setting: ServiceSetting,
-  selectedPriority: PriorityLevel | undefined,
-): SettingDetails {
-  return {
-    social_service: setting.serviceId,
-    setting_slug: setting.settingSlug,
-    setting_id: setting.id,
-    enabled: setting.isActive,
-    filter_value: selectedPriority,
-    category: setting.category,
-    type: settingTypeName(setting),
-  };
 }

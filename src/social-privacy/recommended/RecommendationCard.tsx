@@ -1,0 +1,223 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getTracker } from '@/analytics/getTracker';
+import { useAuthentication } from '@/api/AuthProvider';
+import { useUserState } from '@/api/useUserState';
+import { settingDetails } from '@/automation/scanning/applyAllLogic';
+import { isTruthy } from '@/automation/parseValues';
+import type { WebService } from '@/automation/WebService';
+import { ButtonUtils } from '@/components/buttons/ButtonUtils';
+import { ButtonVariants } from '@/components/buttons/ButtonVariants';
+import { IconButton } from '@/components/buttons/IconButton';
+import { useLoader } from '@/components/loader/useLoader';
+import { useAppWalkthrough, WalkthroughElement, WalkthroughIds } from '@/components/walkthrough';
+import { container, TYPES } from '@/core/container';
+import { SocialMediaSettingState, type PriorityLevel } from '@/core/enums';
+import { log } from '@/core/log';
+import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
+import { utils } from '@/core/utils';
+import type { ScannedSetting } from '@/database/entities/ScannedSetting';
+import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
+
+import { changeStateAndCount } from './issueCount';
+import { accountActionStep, errorCodeOf, usesGlobalLoader } from './recommendedActions';
+import type { CombinedSetting } from './recommendedLogic';
+
+export type UpdateSettingStatus = (row: ScannedSetting, toIgnored: boolean, wasIgnored: boolean) => void;
+
+export interface RecommendationCardProps {
+  theme: AppearanceTokens;
+  combinedSetting: CombinedSetting;
+  selectedPriority: PriorityLevel | undefined;
+  updateSettingStatus: UpdateSettingStatus;
+  ignoredView: boolean;
+  webService: WebService;
+  cardStyle?: StyleProp<ViewStyle>;
+  useFullScreenLoader?: boolean;
+}
+
+const APPLYING = 'Applying recommendation';
+
+const markState = (row: ScannedSetting, state: SocialMediaSettingState) => () =>
+  container.get<ScannedSettingService>(TYPES.ScannedSettingService).updateScannedSettingState(row.id, state);
+
+/** One recommended or ignored setting, with Ignore and Fix. */
+export function RecommendationCard({
+  theme,
+  combinedSetting,
+  selectedPriority,
+  updateSettingStatus,
+  ignoredView,
+  webService,
+  cardStyle,
+  useFullScreenLoader = false,
+}: RecommendationCardProps) {
+  const { t } = useTranslation();
+  const loader = useLoader();
+  const [userState] = useUserState();
+  const { register } = useAuthentication();
+  const [inProgress, setInProgress] = useState(false);
+  const shown = useRef(true);
+  const { item, setting } = combinedSetting;
+  const network = setting.serviceId;
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      loader(false);
+    };
+  }, [loader]);
+
+  const fix = async () => {
+    const step = accountActionStep(await utils.isInternetConnected(), userState?.isLoggedIn);
+    if (step === 'offline') {
+      ButtonUtils.showToast(t('no_internet_connection'));
+      return;
+    }
+    if (step === 'register') {
+      await register();
+      return;
+    }
+    const globalLoader = usesGlobalLoader(network, useFullScreenLoader);
+    const busy = (on: boolean) => {
+      if (globalLoader) loader(on, on ? APPLYING : undefined);
+      else if (shown.current) setInProgress(on);
+    };
+    busy(true);
+    const tracker = getTracker();
+    const details = settingDetails(setting, selectedPriority);
+    tracker.trackSocialMediaSettingUpdate(details);
+    try {
+      const [outcome, error] = await webService.setSocialMediaPrivacySettingById(network, item.settingId);
+      if (!isTruthy(outcome)) {
+        tracker.trackSocialMediaSettingUpdateFailed({ ...details, error_code: errorCodeOf(error) });
+        busy(false);
+        ButtonUtils.showToast(t('failed_to_update_privacy_recommendations'));
+        return;
+      }
+      tracker.trackSocialMediaSettingUpdateSuccessful({
+        ...details,
+        activity_message: setting.activityFeedMessage,
+      });
+      // An ignored card's count went with its Ignore.
+      const marked = await changeStateAndCount(
+        network,
+        markState(item, SocialMediaSettingState.APPLIED),
+        !ignoredView,
+      );
+      busy(false);
+      if (marked) updateSettingStatus(item, false, ignoredView);
+    } catch (error) {
+      log.error('RecommendationCard - fix - error:', error instanceof Error ? error.message : error);
+      busy(false);
+    }
+  };
+
+  const ignore = async () => {
+    getTracker().trackSpmIgnoreSmSetting(settingDetails(setting, selectedPriority));
+    const marked = await changeStateAndCount(network, markState(item, SocialMediaSettingState.IGNORED), true);
+    if (marked) updateSettingStatus(item, true, ignoredView);
+  };
+
+  return (
+    <View
+      style={[
+        styles.card,
+        { borderColor: theme.cardBorderColor, backgroundColor: theme.cardBackgroundColor },
+        cardStyle,
+      ]}
+      testID={`recommendation_card_${item.id}`}
+    >
+      <Text style={[theme.style.headingH2, styles.title, { color: theme.textColorPrimary }]}>
+        {setting.title}
+      </Text>
+      <View style={styles.block}>
+        <Text style={[theme.style.semiboldSmall, styles.defend, { color: theme.MarineBluePrimary }]}>
+          {`${t('defend_your_data')}:`}
+        </Text>
+        <Text style={[theme.style.body, { color: theme.textColorTertiary }]}>{setting.description}</Text>
+      </View>
+      <View style={styles.buttons}>
+        {ignoredView ? null : (
+          <View style={styles.ignore}>
+            <IconButton
+              id={`btn_recommendation_ignore${item.id}`}
+              label={t('ignore')}
+              labelColor={theme.textColorPrimary}
+              variant={ButtonVariants.OUTLINED}
+              width="100%"
+              buttonAction={ignore}
+            />
+          </View>
+        )}
+        <View style={[styles.fix, !ignoredView && styles.fixBeside]}>
+          <IconButton
+            id={`btn_recommendation_fix_${item.id}`}
+            label={setting.fixText}
+            variant={ButtonVariants.FILLED}
+            width="100%"
+            inProgress={inProgress}
+            buttonAction={fix}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The list's first card: the anchor of the recommendation coach mark. */
+export function RecommendationCardWithWalkthrough(props: RecommendationCardProps) {
+  const walkthrough = useAppWalkthrough();
+  const { theme } = props;
+  return (
+    <>
+      <WalkthroughElement
+        id={WalkthroughIds.RECOMMENDATION}
+        allowChildInteraction
+        closeOnChildInteraction
+        placement="top"
+        elementStyle={styles.fullWidth}
+        highlightedElementStyle={[styles.highlight, { backgroundColor: theme.BrokerItemHighlightedColor }]}
+        tooltipContainerStyle={styles.tooltip}
+        primaryActionButtonStyle={styles.tooltipButton}
+        horizontalInsets={{ left: 0, right: 0 }}
+        scrollable
+        showPreviousBtn={false}
+      >
+        <RecommendationCard
+          {...props}
+          cardStyle={styles.noMargin}
+          useFullScreenLoader={walkthrough?.walkthroughState.status === 'started'}
+        />
+      </WalkthroughElement>
+      <View style={styles.spacer} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 24,
+    padding: 24,
+    marginBottom: 20,
+  },
+  title: { marginBottom: 16 },
+  defend: { marginBottom: 4 },
+  block: { marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  ignore: { flex: 1 },
+  fix: { flex: 1.5 },
+  fixBeside: { marginLeft: 12 },
+  fullWidth: { width: '100%' },
+  highlight: { width: '100%', borderRadius: 24 },
+  tooltip: { padding: 16 },
+  tooltipButton: { height: 24 },
+  noMargin: { marginBottom: 0 },
+  spacer: { height: 20 },
+});
