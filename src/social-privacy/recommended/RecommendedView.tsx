@@ -128,7 +128,10 @@ function RecommendationsList(props: RecommendedViewProps) {
         </View>
       }
       renderSectionHeader={({ section }) => (
-        <Text style={[theme.style.body2, styles.sectionHeader, { color: theme.textColorSecondary }]}>
+        <Text
+          testID="section_header"
+          style={[theme.style.body2, styles.sectionHeader, { color: theme.textColorSecondary }]}
+        >
           {section.key.toUpperCase()}
         </Text>
       )}
