@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import type { NetworkName } from '../dev/networks/accounts';
 import { devSessionDetails } from '../dev/networks/sessions';
@@ -228,18 +228,36 @@ describe('the network screen', () => {
     expect(appErrors).toEqual([]);
   });
 
-  // Both writes succeed and are reported, but the list keeps two cards: not yet understood, left open.
-  it.skip('LinkedIn: two Fixes together lower the count by two; offline and guest Fix write nothing', async () => {
+  it('LinkedIn: two Fixes together lower the count by two; offline and guest Fix write nothing', async () => {
     await start({ signedIn: true });
     await connect('linkedin');
     await skipCoachMarks();
     expect(await stored('settingIssuesCount4')).toBe('3');
-    await Promise.all([
-      byId('btn_recommendation_fix_301').click(),
-      byId('btn_recommendation_fix_302').click(),
-    ]);
+    // The writes are held, and let go one at a time: the first card going makes the second card, whose
+    // Fix still runs, the list's first, and it must stay busy through that.
+    const held: Route[] = [];
+    let holding = true;
+    const port = new URL(hosts.linkedin).port;
+    // Straight to the stand-in or through the static server's proxy.
+    const toLinkedin = (url: URL) => url.port === port || url.pathname.startsWith(`/__webview/${port}/`);
+    await page.route(toLinkedin, async (route) => {
+      if (holding && route.request().method() !== 'GET') held.push(route);
+      else await route.continue();
+    });
+    await byId('btn_recommendation_fix_301').click();
+    await byId('btn_recommendation_fix_302').click();
+    await until(async () => held.length === 1, 10000, 'the first write sent');
+    await held[0]!.continue();
+    await byId('recommendation_card_301').waitFor({ state: 'detached', timeout: 15000 });
+    await until(async () => held.length === 2, 10000, 'the second write sent');
+    expect(await cardIds()).toEqual([302, 309]);
+    expect(await byId('btn_recommendation_fix_302').getAttribute('aria-busy')).toBe('true');
+    holding = false;
+    await held[1]!.continue();
     await until(async () => (await cardIds()).length === 1, 15000, 'one card left');
+    expect(await cardIds()).toEqual([309]);
     await until(async () => (await stored('settingIssuesCount4')) === '1', 5000, 'the count 1');
+    await page.unroute(toLinkedin);
 
     const writes = async () =>
       (await requestsOf('linkedin')).filter((request) => request.method !== 'GET').length;

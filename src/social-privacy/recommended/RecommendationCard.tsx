@@ -34,8 +34,8 @@ export interface RecommendationCardProps {
   updateSettingStatus: UpdateSettingStatus;
   ignoredView: boolean;
   webService: WebService;
-  cardStyle?: StyleProp<ViewStyle>;
-  useFullScreenLoader?: boolean;
+  /** The list's first card: the anchor of the recommendation coach mark. */
+  anchor?: boolean;
 }
 
 const APPLYING = 'Applying recommendation';
@@ -43,7 +43,10 @@ const APPLYING = 'Applying recommendation';
 const markState = (row: ScannedSetting, state: SocialMediaSettingState) => () =>
   container.get<ScannedSettingService>(TYPES.ScannedSettingService).updateScannedSettingState(row.id, state);
 
-/** One recommended or ignored setting, with Ignore and Fix. */
+/**
+ * One recommended or ignored setting, with Ignore and Fix. The first card wraps its drawing in the coach
+ * mark's anchor; the state stays here, so a card that becomes the first keeps a Fix that runs.
+ */
 export function RecommendationCard({
   theme,
   combinedSetting,
@@ -51,11 +54,12 @@ export function RecommendationCard({
   updateSettingStatus,
   ignoredView,
   webService,
-  cardStyle,
-  useFullScreenLoader = false,
+  anchor = false,
 }: RecommendationCardProps) {
   const { t } = useTranslation();
   const loader = useLoader();
+  const walkthrough = useAppWalkthrough();
+  const useFullScreenLoader = anchor && walkthrough?.walkthroughState.status === 'started';
   const [userState] = useUserState();
   const { register } = useAuthentication();
   const [inProgress, setInProgress] = useState(false);
@@ -122,7 +126,7 @@ export function RecommendationCard({
     if (marked) updateSettingStatus(item, true, ignoredView);
   };
 
-  return (
+  const card = (cardStyle?: StyleProp<ViewStyle>) => (
     <View
       style={[
         styles.card,
@@ -166,12 +170,8 @@ export function RecommendationCard({
       </View>
     </View>
   );
-}
 
-/** The list's first card: the anchor of the recommendation coach mark. */
-export function RecommendationCardWithWalkthrough(props: RecommendationCardProps) {
-  const walkthrough = useAppWalkthrough();
-  const { theme } = props;
+  if (!anchor) return card();
   return (
     <>
       <WalkthroughElement
@@ -187,11 +187,7 @@ export function RecommendationCardWithWalkthrough(props: RecommendationCardProps
         scrollable
         showPreviousBtn={false}
       >
-        <RecommendationCard
-          {...props}
-          cardStyle={styles.noMargin}
-          useFullScreenLoader={walkthrough?.walkthroughState.status === 'started'}
-        />
+        {card(styles.noMargin)}
       </WalkthroughElement>
       <View style={styles.spacer} />
     </>

@@ -13,11 +13,7 @@ import type { ServiceSetting } from '@/database/types/ServiceSetting';
 import { AnimatedQuickList } from './AnimatedQuickList';
 import { EmptyRecommendations } from './EmptyRecommendations';
 import { NextSmRecommendationSection } from './NextSmRecommendationSection';
-import {
-  RecommendationCard,
-  RecommendationCardWithWalkthrough,
-  type UpdateSettingStatus,
-} from './RecommendationCard';
+import { RecommendationCard, type UpdateSettingStatus } from './RecommendationCard';
 import { RecommendedShimmer } from './RecommendedShimmer';
 import {
   isIgnoredSection,
@@ -135,20 +131,17 @@ function RecommendationsList(props: RecommendedViewProps) {
           {section.key.toUpperCase()}
         </Text>
       )}
-      renderItem={({ item, index, section }) => {
-        const Card =
-          index === 0 && section === sections[0] ? RecommendationCardWithWalkthrough : RecommendationCard;
-        return (
-          <Card
-            theme={theme}
-            combinedSetting={item}
-            selectedPriority={selectedPriority}
-            updateSettingStatus={updateSettingStatus}
-            ignoredView={isIgnoredSection(section.key)}
-            webService={webService}
-          />
-        );
-      }}
+      renderItem={({ item, index, section }) => (
+        <RecommendationCard
+          theme={theme}
+          combinedSetting={item}
+          selectedPriority={selectedPriority}
+          updateSettingStatus={updateSettingStatus}
+          ignoredView={isIgnoredSection(section.key)}
+          webService={webService}
+          anchor={index === 0 && section === sections[0]}
+        />
+      )}
       ListFooterComponent={
         <>
           <NextSmRecommendationSection socialMediaType={socialMediaType} />
