@@ -154,7 +154,7 @@ describe('scanning a connected network and applying its recommendations', () => 
     await waitForRows('done', 'scanning');
     await shootBoth('scanning-x-recommendations');
     reads.open();
-    await byId('placeholder_Recommended').waitFor({ state: 'visible', timeout: 15000 });
+    await byId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
     await byId('tab_vesk_privacy').waitFor({ state: 'attached' });
     await shootBoth('scanning-x-landed');
     const settingsReads = (await requestsOf('twitter')).filter(
@@ -209,7 +209,7 @@ describe('scanning a connected network and applying its recommendations', () => 
     });
     const tapped = Date.now();
     await byId(FIRST_ROW).click();
-    await byId('placeholder_Recommended').waitFor({ state: 'visible', timeout: 15000 });
+    await byId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
     // At once: no second wait of a second before the request.
     expect(asked[0] - tapped).toBeLessThan(800);
     expect(unexpected(session.errors, [/status of 401/])).toEqual([]);
@@ -238,7 +238,7 @@ describe('scanning a connected network and applying its recommendations', () => 
     );
     expect(before).toBeLessThan(FACEBOOK_SCAN_REQUESTS);
     await page.waitForTimeout(500);
-    expect(await byId('placeholder_SPMInnerScreen').count()).toBe(0);
+    expect(await byId('spm_inner_screen').count()).toBe(0);
     expect(session.errors).toEqual([]);
     expect(appErrors).toEqual([]);
   });
@@ -271,7 +271,7 @@ describe('scanning a connected network and applying its recommendations', () => 
 
   it('applies all three Spotify recommendations one by one and returns with allFixed', async () => {
     await connect('spotify');
-    await byId('placeholder_Recommended').waitFor({ state: 'visible', timeout: 15000 });
+    await byId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
     const scanned = (await requestsOf('spotify')).length;
     expect(await openApplyAll('spotify')).toEqual([401, 402, 403]);
     expect(await progressAt(0, 3)).toBe('0%');
@@ -317,7 +317,7 @@ describe('scanning a connected network and applying its recommendations', () => 
 
   it('keeps Instagram at 2/3 after one write fails, with the toast and no Done; close goes back', async () => {
     await connect('instagram');
-    await byId('placeholder_Recommended').waitFor({ state: 'visible', timeout: 15000 });
+    await byId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
     await devRoute('instagram', 'faults', {
       failNext: { path: '/accounts/set_presence_disabled/', status: 500 },
     });
@@ -328,7 +328,7 @@ describe('scanning a connected network and applying its recommendations', () => 
     expect(await byId('btn_done').count()).toBe(0);
     await shootBoth('apply-all-failed');
     await byId('btn_cross').click();
-    await byId('placeholder_Recommended').waitFor({ state: 'visible' });
+    await byId('recommended_list').waitFor({ state: 'visible' });
     expect(await byId('apply_all_screen').count()).toBe(0);
     expect(unexpected(session.errors, [/status of 500/])).toEqual([]);
     expect(

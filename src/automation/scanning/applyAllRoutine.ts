@@ -1,14 +1,12 @@
 import type { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import type { SelectedSetting } from '@/app/navigation/types';
 import { container, TYPES } from '@/core/container';
-import { DataUtils } from '@/core/DataUtils';
 import { ErrorCode, SocialMediaSettingState } from '@/core/enums';
-import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
-import { utils } from '@/core/utils';
 import { VeskUtils } from '@/core/VeskUtils';
 import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
 import type { SettingService } from '@/database/services/SettingService';
+import { changeStateAndCount } from '@/social-privacy/recommended/issueCount';
 
 import { isTruthy } from '../parseValues';
 import { WebService } from '../WebService';
@@ -42,7 +40,6 @@ export async function runApplyAll(
   const definitions = (await container.get<SettingService>(TYPES.SettingService).getAllSettingsMap()).get(
     socialMediaType,
   );
-  const issueCountKey = KeyUtils.keys.settingIssuesCount + socialMediaType;
   let failures = 0;
 
   for (const row of inApplyOrder(selectedSettings)) {
@@ -70,11 +67,16 @@ export async function runApplyAll(
       tracker.trackSocialMediaSettingUpdateFailed({ ...details, error_code: errorCode(error) });
       continue;
     }
-    if (!(await scannedSettingService.updateScannedSettingState(row.id, SocialMediaSettingState.APPLIED))) {
+    // The row and its count change in one step under the count's lock, as the network screen's do.
+    const marked = await changeStateAndCount(
+      socialMediaType,
+      () => scannedSettingService.updateScannedSettingState(row.id, SocialMediaSettingState.APPLIED),
+      true,
+    );
+    if (!marked) {
       tracker.trackSocialMediaSettingUpdateFailed({ ...details, error_code: ErrorCode.UNKNOWN });
       continue;
     }
-    await DataUtils.modifyData(issueCountKey, (count) => utils.addOrSubtractIssueCount(count, false) ?? null);
     hooks.onFixed();
     tracker.trackSocialMediaSettingUpdateSuccessful({
       ...details,

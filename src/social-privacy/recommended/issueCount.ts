@@ -8,19 +8,21 @@ export const issueCountKey = (network: number) => KeyUtils.keys.settingIssuesCou
  * Runs a state change and the count change that follows from it under the count's key lock, so that a
  * load counting the rows never sees a row changed whose count change has not been made yet.
  * `changeState` says whether the row's state was stored; only then is the count lowered, and only when
- * `lowers` (a Fix from the ignored section leaves it: Ignore already lowered it).
+ * `lowers` (a Fix from the ignored section leaves it: Ignore already lowered it). Gives whether the
+ * state was stored: a count that could not be written (logged) is set right by the next load.
  */
-export function changeStateAndCount(
+export async function changeStateAndCount(
   network: number,
   changeState: () => Promise<boolean>,
   lowers: boolean,
 ): Promise<boolean> {
   let stored = false;
-  return DataUtils.modifyData(issueCountKey(network), async (current) => {
+  await DataUtils.modifyData(issueCountKey(network), async (current) => {
     stored = await changeState();
     if (!stored || !lowers) return null;
     return utils.addOrSubtractIssueCount(current, false) ?? null;
-  }).then((ok) => ok && stored);
+  });
+  return stored;
 }
 
 /**
