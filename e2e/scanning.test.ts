@@ -85,6 +85,8 @@ describe('scanning a connected network and applying its recommendations', () => 
       if (process.env.E2E_APP_LOG) console.log(message.text());
       if (message.text().includes('| ERROR :')) appErrors.push(message.text());
     });
+    // The network screen's coach marks, seen: they would cover the screens these journeys open above it.
+    await session.context.addInitScript(() => localStorage.setItem('spmInnerScreenWalkthrough', 'true'));
     await setOnline(true);
     await page.goto(webUrl('/'));
     await byId('tab_data_removal').waitFor({ state: 'visible', timeout: 20000 });

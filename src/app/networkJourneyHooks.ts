@@ -17,7 +17,7 @@ export interface ConnectedSession {
 
 /**
  * What the browser journeys of test builds start from, where the screens that lead there are not
- * built yet: a finished sign-in, and the network screen's "apply all".
+ * built yet: a finished sign-in, the network screen, and its "apply all".
  */
 export function networkJourneyHooks(navigation: NavigationContainerRef<RootStackParamList>) {
   return {
@@ -38,6 +38,11 @@ export function networkJourneyHooks(navigation: NavigationContainerRef<RootStack
           { name: KeyUtils.routes.scanning, params: { socialMediaType: serviceId, isFrom } },
         ],
       });
+    },
+
+    /** As a tap on a connected network of the home tabs: its network screen. */
+    openNetwork(serviceId: number) {
+      navigation.navigate(KeyUtils.routes.spmInnerScreen, { socialMediaType: serviceId });
     },
 
     /** As the network screen's "apply all": its recommended rows and the scan's filter. Gives the ids. */

@@ -401,7 +401,10 @@ export function Recommended({ route, navigation }: Props) {
   const storageLoaded = storage.spmInnerScreenWalkthrough !== undefined;
   useEffect(() => {
     const plan = walkthroughPlan(content, seen);
-    if (!storageLoaded || !plan || walkthroughStarted.current || !walkthroughStarter.current) return;
+    // Not under another screen: its overlay would cover that one.
+    if (!focused || !storageLoaded || !plan || walkthroughStarted.current || !walkthroughStarter.current) {
+      return;
+    }
     walkthroughStarted.current = true;
     const step = (id: string, title: string, description: string, type: string): WalkthroughStep => ({
       id,
@@ -430,7 +433,7 @@ export function Recommended({ route, navigation }: Props) {
     walkthroughStarter.current.startWalkthrough(steps, () =>
       setStorage?.({ spmInnerScreenWalkthrough: true }),
     );
-  }, [content, seen, storageLoaded, t, setStorage]);
+  }, [content, focused, seen, storageLoaded, t, setStorage]);
 
   return (
     <RecommendedView
