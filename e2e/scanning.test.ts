@@ -309,8 +309,9 @@ describe('scanning a connected network and applying its recommendations', () => 
     ]);
 
     await byId('btn_done').click();
-    await byId('placeholder_all_fixed').waitFor({ state: 'visible' });
-    expect(await byId('placeholder_all_fixed').textContent()).toBe('allFixed: true');
+    // Every recommendation fixed: the network screen has none left to show.
+    await byId('recommended_empty').waitFor({ state: 'visible' });
+    expect(await page.locator('[data-testid^="recommendation_card_"]').count()).toBe(0);
     expect(await byId('apply_all_screen').count()).toBe(0);
     await session.screenshot('apply-all-returned-light');
     expect(session.errors).toEqual([]);
