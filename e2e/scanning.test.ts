@@ -312,6 +312,7 @@ describe('scanning a connected network and applying its recommendations', () => 
     // Every recommendation fixed: the network screen has none left to show.
     await byId('recommended_empty').waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid^="recommendation_card_"]').count()).toBe(0);
+    await byId('btn_next_sm_recommendation_fix').waitFor({ state: 'visible' });
     expect(await byId('apply_all_screen').count()).toBe(0);
     await session.screenshot('apply-all-returned-light');
     expect(session.errors).toEqual([]);
