@@ -42,7 +42,9 @@ const networkScreenBench: Benchmark = async () => {
     await context.addInitScript(`localStorage.setItem('spmInnerScreenWalkthrough', 'true')`);
     const page = await context.newPage();
     await page.goto(peers.web.url);
-    await page.waitForFunction(`typeof ${hooks} === "object"`, undefined, { timeout: 60000 });
+    // The home tabs come once the database is open.
+    await page.getByTestId('tab_data_removal').waitFor({ timeout: 60000 });
+    await page.waitForFunction(`typeof ${hooks} === "object"`);
     // Connected and scanned once: the screen then reads the stored scan.
     const session = { serviceId: FACEBOOK, sessionDetails: devSessionDetails('exposed').facebook };
     await page.evaluate(`${hooks}.connect(${JSON.stringify(session)})`);
