@@ -3,8 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTracker } from '@/analytics/getTracker';
-import { useAuthentication } from '@/api/AuthProvider';
-import { useUserState } from '@/api/useUserState';
 import { settingDetails } from '@/automation/scanning/applyAllLogic';
 import { isTruthy } from '@/automation/parseValues';
 import type { WebService } from '@/automation/WebService';
@@ -17,13 +15,13 @@ import { container, TYPES } from '@/core/container';
 import { SocialMediaSettingState, type PriorityLevel } from '@/core/enums';
 import { log } from '@/core/log';
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
-import { utils } from '@/core/utils';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
 import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
 
 import { changeStateAndCount } from './issueCount';
-import { accountActionStep, errorCodeOf, usesGlobalLoader } from './recommendedActions';
+import { errorCodeOf, usesGlobalLoader } from './recommendedActions';
 import type { CombinedSetting } from './recommendedLogic';
+import { useAccountGate } from './useAccountGate';
 
 export type UpdateSettingStatus = (row: ScannedSetting, toIgnored: boolean, wasIgnored: boolean) => void;
 
@@ -60,8 +58,7 @@ export function RecommendationCard({
   const loader = useLoader();
   const walkthrough = useAppWalkthrough();
   const useFullScreenLoader = anchor && walkthrough?.walkthroughState.status === 'started';
-  const [userState] = useUserState();
-  const { register } = useAuthentication();
+  const accountGate = useAccountGate();
   const [inProgress, setInProgress] = useState(false);
   const shown = useRef(true);
   const { item, setting } = combinedSetting;
@@ -76,15 +73,7 @@ export function RecommendationCard({
   }, [loader]);
 
   const fix = async () => {
-    const step = accountActionStep(await utils.isInternetConnected(), userState?.isLoggedIn);
-    if (step === 'offline') {
-      ButtonUtils.showToast(t('no_internet_connection'));
-      return;
-    }
-    if (step === 'register') {
-      await register();
-      return;
-    }
+    if (!(await accountGate())) return;
     const globalLoader = usesGlobalLoader(network, useFullScreenLoader);
     const busy = (on: boolean) => {
       if (globalLoader) loader(on, on ? APPLYING : undefined);

@@ -5,9 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActionSheetIOS, Platform } from 'react-native';
 
 import { getTracker } from '@/analytics/getTracker';
-import { useAuthentication } from '@/api/AuthProvider';
 import { useLazyGetSettingsByServiceIdQuery } from '@/api/dvxApi';
-import { useUserState } from '@/api/useUserState';
 import { settingDetails } from '@/automation/scanning/applyAllLogic';
 import { TemporaryWebView } from '@/automation/sign-in/TemporaryWebView';
 import { SocialMediaUtils } from '@/automation/SocialMediaUtils';
@@ -39,7 +37,6 @@ import type { NetworkTabParamList } from '../network/networkScreenLogic';
 import { FilterSheet } from './FilterSheet';
 import { readAndStoreCount } from './issueCount';
 import {
-  accountActionStep,
   applyAllConfirmation,
   applyAllParams,
   disconnectConfirmation,
@@ -64,6 +61,7 @@ import {
   type SettingsLists,
 } from './recommendedLogic';
 import { RecommendedView } from './RecommendedView';
+import { useAccountGate } from './useAccountGate';
 
 type Props = MaterialTopTabScreenProps<NetworkTabParamList, 'Recommended'>;
 
@@ -100,8 +98,7 @@ export function Recommended({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { appearance } = useTheme();
   const confirm = useConfirm();
-  const [userState] = useUserState();
-  const { register } = useAuthentication();
+  const accountGate = useAccountGate();
   const { storage, setStorage } = useStorage();
   const [fetchSettings] = useLazyGetSettingsByServiceIdQuery();
   const focused = useIsFocused();
@@ -271,15 +268,7 @@ export function Recommended({ route, navigation }: Props) {
   });
 
   const applyAll = async () => {
-    const step = accountActionStep(await utils.isInternetConnected(), userState?.isLoggedIn);
-    if (step === 'offline') {
-      ButtonUtils.showToast(t('no_internet_connection'));
-      return;
-    }
-    if (step === 'register') {
-      await register();
-      return;
-    }
+    if (!(await accountGate())) return;
     if (lists.filteredSettings.size === 0) {
       ButtonUtils.showToast(t('no_recommendations_to_fix'));
       return;
