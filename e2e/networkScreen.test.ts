@@ -2,51 +2,13 @@ import type { Page, Route } from 'playwright-core';
 
 import type { NetworkName } from '../dev/networks/accounts';
 import { devSessionDetails } from '../dev/networks/sessions';
-import { buildConfigFor } from '../src/core/buildConfigs';
 import { openSession, webUrl, type Session } from './page';
+import { devRoute, hosts, requestsOf, resetStandIns, SERVICE_IDS, until } from './support/standIns';
 
 // One connected network's screen against the network stand-ins: what it recommends, fixing, ignoring,
 // apply-all, rescan, quick settings, disconnect and the next network.
-const hosts = buildConfigFor('dev').socialHosts;
-const SERVICE_IDS: Record<NetworkName, number> = {
-  facebook: 1,
-  instagram: 2,
-  twitter: 3,
-  linkedin: 4,
-  spotify: 5,
-};
 const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
 const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  status: number;
-}
-
-async function devRoute(network: NetworkName, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${hosts[network]}/__dev/${path}`, {
-    method: body === undefined && path !== 'reset' ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-const resetStandIns = () => devRoute('twitter', 'reset');
-const requestsOf = (network: NetworkName) => devRoute(network, 'requests') as Promise<LoggedRequest[]>;
-
-async function until(
-  condition: () => Promise<boolean>,
-  timeout = 15000,
-  what = 'the condition',
-): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('the network screen', () => {
   let session: Session;

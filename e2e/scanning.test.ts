@@ -2,44 +2,18 @@ import type { Page, Route } from 'playwright-core';
 
 import type { NetworkName } from '../dev/networks/accounts';
 import { devSessionDetails } from '../dev/networks/sessions';
-import { buildConfigFor } from '../src/core/buildConfigs';
 import { openSession, webUrl, type Session } from './page';
+import { devRoute, requestsOf, resetStandIns, SERVICE_IDS, until } from './support/standIns';
 
 // A connected network is scanned and its recommendations applied, against the network stand-ins: each
 // journey starts as a finished sign-in leaves the app (the journey hook of test builds).
-const hosts = buildConfigFor('dev').socialHosts;
-const SERVICE_IDS: Record<NetworkName, number> = {
-  facebook: 1,
-  instagram: 2,
-  twitter: 3,
-  linkedin: 4,
-  spotify: 5,
-};
+
 // Every read of a full Facebook scan of the exposed account.
 const FACEBOOK_SCAN_REQUESTS = 15;
 const FIRST_ROW = 'btn_btn_evaluating_privacy_settings';
 const SECOND_ROW = 'btn_btn_getting_recommendations';
 // The error border of a status row, light and dark.
 const ERROR_BORDERS = ['rgb(217, 79, 61)', 'rgb(221, 97, 80)'];
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  status: number;
-  at: number;
-}
-
-async function devRoute(network: NetworkName, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${hosts[network]}/__dev/${path}`, {
-    method: body === undefined && path !== 'reset' ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-const resetStandIns = () => devRoute('twitter', 'reset');
-const requestsOf = (network: NetworkName) => devRoute(network, 'requests') as Promise<LoggedRequest[]>;
 
 /** A gate on the page's requests to a path: held until opened. */
 async function holdRequests(page: Page, pattern: string) {
@@ -53,19 +27,6 @@ async function holdRequests(page: Page, pattern: string) {
   });
   // Once open the route stays and lets every request through.
   return { open, held: () => held };
-}
-
-/** Polls the condition until it holds; fails with what `describe` says when time runs out. */
-async function until(
-  condition: () => Promise<boolean>,
-  timeout = 15000,
-  describe: () => Promise<string> = async () => 'the condition',
-): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${await describe()}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 describe('scanning a connected network and applying its recommendations', () => {

@@ -1,0 +1,47 @@
+import type { NetworkName } from '../../dev/networks/accounts';
+import { buildConfigFor } from '../../src/core/buildConfigs';
+
+// The network stand-ins as the journeys reach them: their development routes and the app's ids.
+export const hosts = buildConfigFor('dev').socialHosts;
+export const SERVICE_IDS: Record<NetworkName, number> = {
+  facebook: 1,
+  instagram: 2,
+  twitter: 3,
+  linkedin: 4,
+  spotify: 5,
+};
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number;
+  at: number;
+}
+
+export async function devRoute(network: NetworkName, path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${hosts[network]}/__dev/${path}`, {
+    method: body === undefined && path !== 'reset' ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+/** Every stand-in back to its first state: they share one reset. */
+export const resetStandIns = () => devRoute('twitter', 'reset');
+export const requestsOf = (network: NetworkName) => devRoute(network, 'requests') as Promise<LoggedRequest[]>;
+
+/** Polls the condition until it holds; fails with what `what` says when time runs out. */
+export async function until(
+  condition: () => Promise<boolean>,
+  timeout = 15000,
+  what: string | (() => Promise<string>) = 'the condition',
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting for ${typeof what === 'string' ? what : await what()}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
