@@ -65,7 +65,10 @@ describe('the network screen', () => {
     }
     await page.goto(webUrl('/vivizizoz/open-screen/login'));
     await byId('login_or_register').waitFor({ state: 'visible', timeout: 20000 });
-    const [popup] = await Promise.all([session.context.waitForEvent('page'), byId('btn_login').click()]);
+    const [popup] = await Promise.all([
+      session.context.waitForEvent('page'),
+      byId('login_or_register').getByTestId('btn_login').click(),
+    ]);
     await popup.waitForLoadState('domcontentloaded');
     await popup.locator('#loginId').fill(DEV.email);
     await popup.locator('#password').fill(DEV.password);
