@@ -23,7 +23,7 @@ import { renderScreens, setUpScreenTests, until, type ScreenHarness } from '../.
 import { SPMInnerScreen } from '../network/SPMInnerScreen';
 import { issueCountKey, quickSettingTimesKey } from './issueCount';
 
-const { TWITTER, GOOGLE } = SocialMediaType;
+const { TWITTER, GOOGLE, SPOTIFY } = SocialMediaType;
 const { RECOMMENDED, IGNORED, APPLIED } = SocialMediaSettingState;
 const HEADER = KeyUtils.events.recommendedHeaderButtonPressed;
 
@@ -69,7 +69,7 @@ function open(network = TWITTER, { signedIn = true } = {}) {
   harness = renderScreens(
     [{ name: 'Dashboard' }, { name: 'SPMInnerScreen', params: { socialMediaType: network } }],
     { SPMInnerScreen },
-    { userState: { isLoggedIn: signedIn }, also: ['ApplyAll'] },
+    { userState: { isLoggedIn: signedIn }, also: ['ApplyAll', 'SpotifyWebView'] },
   );
 }
 
@@ -368,5 +368,44 @@ describe('the quick settings', () => {
     await press('btn_cancel');
     await until(async () => expect(await named('dvx_close_popup')).toHaveLength(1));
     expect(writes).toEqual([]);
+  });
+});
+
+describe('the hidden re-capture of Spotify', () => {
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** The tab of a Spotify session with short-lived cookies, which every load on iOS captures again. */
+  async function openSpotify() {
+    await seed(SPOTIFY, { 12: RECOMMENDED });
+    await db().sessionService.storeSession({
+      serviceId: SPOTIFY,
+      connectDate: Date.now(),
+      sessionDetails: { shortExpiry: Date.now() + 60_000 },
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    open(SPOTIFY);
+    for (let step = 0; step < 20 && !screen.queryByTestId('recommended_placeholder'); step++) {
+      await advance(50);
+    }
+    expect(screen.getByTestId('recommended_placeholder')).toBeTruthy();
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the Spotify sign-in when the capture has not ended in 5 s', async () => {
+    await openSpotify();
+    await advance(4900);
+    expect(harness.stack()).toEqual(['Dashboard', 'SPMInnerScreen']);
+    await advance(200);
+    expect(harness.stack()).toEqual(['Dashboard', 'SPMInnerScreen', 'SpotifyWebView']);
+    const [connect] = await named('dvx_connect_sm_account');
+    expect(connect?.details).toMatchObject({ screen: 'recommended-auto-refresh' });
+  });
+
+  it('opens nothing once the tab has closed', async () => {
+    await openSpotify();
+    await act(() => fireEvent.press(screen.getByTestId('btn_close')));
+    await advance(6000);
+    expect(harness.stack()).toEqual(['Dashboard']);
+    expect(await named('dvx_connect_sm_account')).toEqual([]);
   });
 });

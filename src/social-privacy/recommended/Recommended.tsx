@@ -144,6 +144,8 @@ export function Recommended({ route, navigation }: Props) {
   );
 
   const refreshCookiesUsingWebView = () => {
+    // A load that ends after the tab closed starts none: its watch would open the sign-in later.
+    if (!shown.current) return;
     const started = recapture.start(() => {
       getTracker().trackNewSocialMediaConnect({
         social_service: socialMediaType,
