@@ -8,9 +8,10 @@ import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 import { MainNavBar } from '@/components/chrome/MainNavBar';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { TrackerBlockerContainer } from '@/tracker-blocker/TrackerBlockerContainer';
 
 // Stands in for the data-removal dashboard until it is built: the dashboards' top bar with the menu button,
-// and one button that leads to the broker list as the dashboard's View Data Broker button will.
+// the tracker-blocker card, and one button that leads to the broker list as the dashboard's View Data Broker button will.
 export function DataRemovalDashboardPlaceholder() {
   const { t } = useTranslation();
   const { appearance } = useTheme();
@@ -18,6 +19,7 @@ export function DataRemovalDashboardPlaceholder() {
   return (
     <CustomSafeAreaView style={[styles.container, { backgroundColor: appearance.background }]}>
       <MainNavBar />
+      <TrackerBlockerContainer containerStyle={styles.card} />
       <PlaceholderScreen />
       <Pressable
         testID="btn_view_data_broker"
@@ -35,5 +37,6 @@ export function DataRemovalDashboardPlaceholder() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center' },
+  card: { alignSelf: 'stretch', marginVertical: 28, marginHorizontal: 20 },
   button: { marginBottom: 96, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24 },
 });

@@ -142,18 +142,23 @@ export function TrackerBlockerContainer({ containerStyle }: { containerStyle?: S
         await updateTrackerBlockerStatus();
     };
 
+    // Without a service there is nothing whose state the network checks could correct.
+    const watchNetwork = getTrackerBlockerModule() !== undefined;
     const appState = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && hadFocus) later(FOREGROUND_CHECK_MS, () => void iosNetworkCheck(true));
+      if (watchNetwork && next === 'active' && hadFocus)
+        later(FOREGROUND_CHECK_MS, () => void iosNetworkCheck(true));
     });
     // Its state changes come after the service's answer, never within this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void updateTrackerBlockerStatus();
     let firstReport = true;
-    const removeNetwork = subscribeNetworkState(() => {
-      if (!firstReport) return;
-      firstReport = false;
-      later(FIRST_REPORT_CHECK_MS, () => void iosNetworkCheck(false));
-    });
+    const removeNetwork = watchNetwork
+      ? subscribeNetworkState(() => {
+          if (!firstReport) return;
+          firstReport = false;
+          later(FIRST_REPORT_CHECK_MS, () => void iosNetworkCheck(false));
+        })
+      : () => undefined;
     const removeStream = getTrackerBlockerEventStream()?.addListener(
       (message) => void handleMessage(message),
     );

@@ -26,6 +26,7 @@ import { CommunitySupport } from '@/menu/CommunitySupport';
 import { LogsDashboard } from '@/menu/LogsDashboard';
 import { TestersDashboard } from '@/menu/TestersDashboard';
 import { ViewIds } from '@/menu/ViewIds';
+import { TrackerBlockerDetailsScreen } from '@/tracker-blocker/TrackerBlockerDetailsScreen';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { SplashScreen } from '../SplashScreen';
@@ -72,7 +73,7 @@ const rootRoutes: {
   { name: routes.createMyProfile, component: PlaceholderScreen },
   { name: routes.limitedPowerOfAttorney, component: PlaceholderScreen },
   { name: routes.signingPowerOfAttorney, component: PlaceholderScreen, gestureEnabled: false },
-  { name: routes.trackerBlockerDetails, component: PlaceholderScreen },
+  { name: routes.trackerBlockerDetails, component: TrackerBlockerDetailsScreen },
 ];
 
 export const ROOT_ROUTE_NAMES = rootRoutes.map((route) => route.name);

@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+
+import { DEV_PORTS } from '../src/core/buildConfigs';
+import { openSession, webUrl, type Session } from './page';
+
+const SERVICE = `http://localhost:${DEV_PORTS.trackerBlocker}`;
+const DEVICE_KEY = 'veskprivacy.trackerBlockerDevice';
+
+async function service<T>(path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${SERVICE}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as T;
+}
+
+const deviceOf = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), DEVICE_KEY) as Promise<string>;
+const stateOf = async (page: Page) =>
+  service<{ running: boolean; whitelist: { name: string }[] }>(`/__dev/devices/${await deviceOf(page)}`);
+const connect = async (page: Page, host: string) =>
+  (await fetch(`${SERVICE}/connect?host=${host}&device=${await deviceOf(page)}`)).status;
+const burst = async (page: Page, hosts: string[]) =>
+  service(`/__dev/devices/${await deviceOf(page)}/burst`, { hosts });
+
+/** Polls the service until the check holds (the app's calls to it are not awaited by the page). */
+async function until(check: () => Promise<boolean>) {
+  for (let i = 0; i < 100 && !(await check()); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+const status = (page: Page) => page.getByTestId('tracker_blocker_status');
+
+/** A session whose browser answers the system prompt as given and believes it is online. */
+async function open(colorScheme: 'light' | 'dark', prompt: 'accept' | 'dismiss' = 'accept') {
+  const session = await openSession({ colorScheme });
+  // The journeys' network has no route out, so Chromium calls itself offline; the app reads it.
+  await session.context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+  });
+  session.page.on('dialog', (dialog) => void (prompt === 'accept' ? dialog.accept() : dialog.dismiss()));
+  return session;
+}
+
+async function toDashboard(page: Page, path = '/') {
+  await page.goto(webUrl(path));
+  await status(page).waitFor({ timeout: 30000 });
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, DEVICE_KEY);
+}
+
+async function turnOn(page: Page) {
+  await page.getByTestId('btn_tracker_blocker_switch').click();
+  await page.getByTestId('btn_modal_vpn_permission').click();
+  await page.getByText('Protection is enabled').waitFor();
+}
+
+beforeAll(() => service('/__dev/reset', {}));
+
+describe.each(['light', 'dark'] as const)('tracker blocker (%s)', (colorScheme) => {
+  let session: Session;
+  const shot = (name: string) => session.screenshot(`tracker-${colorScheme}-${name}`);
+  beforeAll(async () => {
+    session = await open(colorScheme);
+  });
+  afterAll(() => session.close());
+
+  it('turns on, logs, trusts with and without reconnect, and blocks again', async () => {
+    const { page } = session;
+    await toDashboard(page);
+    await shot('1-card-off');
+    await page.getByTestId('btn_tracker_blocker_switch').click();
+    await page.getByTestId('btn_modal_vpn_permission').waitFor();
+    await shot('2-permission-dialog');
+    await page.getByTestId('btn_modal_vpn_permission').click();
+    await page.getByText('Protection is enabled').waitFor();
+    expect(await stateOf(page)).toMatchObject({ running: true, whitelist: [] });
+
+    await burst(page, [
+      'b.beaconly.example',
+      'news.example.org',
+      'serve.adquarry.example',
+      'b.beaconly.example',
+      'tag.pxs-cdn.example',
+    ]);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tracker_blocker_count"]')?.textContent === '4',
+    );
+    await shot('3-card-on-count');
+
+    await page.getByTestId('btn_see_more').click();
+    await page.getByTestId('tracker_log_counter').waitFor();
+    await page.getByText('TODAY').waitFor();
+    await shot('4-log-blocked');
+
+    // Beaconly: trusted, reconnect declined, with a reason.
+    await page.getByTestId('switch_tracker_beaconly.example').click();
+    await page.getByText('Are you sure you want to trust this tracker').waitFor();
+    await shot('5-trust-dialog');
+    await page.getByTestId('btn_modal_vpn_permission').click();
+    await page.getByTestId('btn_modal_restart_vpn').waitFor();
+    await page.getByTestId('btn_modal_cancel').click();
+    await page.getByTestId('tracker_feedback_form').waitFor();
+    await page.getByTestId('btn_other').click();
+    await page.getByTestId('input_tracker_comment').fill('It breaks the shop I use');
+    await page.getByText('What went wrong?').waitFor();
+    await shot('6-feedback-form');
+    await page.getByTestId('btn_submit').click();
+    await page.getByTestId('tracker_feedback_form').waitFor({ state: 'detached' });
+    await page.getByTestId('switch_tracker_beaconly.example').waitFor({ state: 'detached' });
+    // The running service keeps its old list until its next start.
+    expect((await stateOf(page)).whitelist).toEqual([]);
+    expect(await connect(page, 'b.beaconly.example')).toBe(403);
+
+    // AdQuarry: trusted with the reconnect; no form, back on the dashboard, the service holds both.
+    await page.getByTestId('switch_tracker_adquarry.example').click();
+    await page.getByTestId('btn_modal_vpn_permission').click();
+    await page.getByTestId('btn_modal_restart_vpn').click();
+    await page.getByTestId('tracker_blocker_details').waitFor({ state: 'detached' });
+    await until(async () => (await stateOf(page)).whitelist.length === 2);
+    expect((await stateOf(page)).whitelist.map((tracker) => tracker.name).sort()).toEqual([
+      'AdQuarry',
+      'Beaconly',
+    ]);
+    expect(await connect(page, 'b.beaconly.example')).toBe(200);
+    expect(await connect(page, 'serve.adquarry.example')).toBe(200);
+    await shot('7-back-on-dashboard');
+
+    // Beaconly blocked again, from the Trusted tab, with the reconnect.
+    await page.getByTestId('btn_see_more').click();
+    await page.getByRole('tab', { name: 'Trusted' }).click();
+    await page.getByText('ALL TIME').waitFor();
+    await shot('8-log-trusted');
+    await page.getByTestId('switch_tracker_beaconly.example').click();
+    await page.getByTestId('btn_modal_restart_vpn').click();
+    await page.getByTestId('tracker_blocker_details').waitFor({ state: 'detached' });
+    await until(async () => (await stateOf(page)).whitelist.length === 1);
+    expect((await stateOf(page)).whitelist.map((tracker) => tracker.name)).toEqual(['AdQuarry']);
+    expect(await connect(page, 'b.beaconly.example')).toBe(403);
+
+    await page.getByTestId('btn_tracker_blocker_switch').click();
+    await page.getByText('Protection is disabled').waitFor();
+    expect((await stateOf(page)).running).toBe(false);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('tracker blocker failures', () => {
+  it('the system prompt denied: off', async () => {
+    const session = await open('light', 'dismiss');
+    await toDashboard(session.page);
+    await session.page.getByTestId('btn_tracker_blocker_switch').click();
+    await session.page.getByTestId('btn_modal_vpn_permission').click();
+    await session.page.waitForTimeout(500);
+    await status(session.page).getByText('Protection is disabled').waitFor();
+    expect(await session.page.getByTestId('btn_tracker_blocker_switch').getAttribute('aria-checked')).toBe(
+      'false',
+    );
+    expect((await stateOf(session.page)).running).toBe(false);
+    await session.screenshot('tracker-light-denied');
+    await session.close();
+  });
+
+  it('offline: toast, off, nothing started', async () => {
+    const session = await open('dark');
+    const { page } = session;
+    await toDashboard(page);
+    await turnOn(page);
+    await page.getByTestId('btn_tracker_blocker_switch').click();
+    await page.getByText('Protection is disabled').waitFor();
+    await session.context.setOffline(true);
+    await page.getByTestId('btn_tracker_blocker_switch').click();
+    await page.getByText('Internet service is not available!').waitFor();
+    await session.screenshot('tracker-dark-offline');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="btn_tracker_blocker_switch"]')?.getAttribute('aria-checked') ===
+        'false',
+    );
+    await session.context.setOffline(false);
+    expect((await stateOf(page)).running).toBe(false);
+    await session.close();
+  });
+
+  it('the dashboard link asks first and starts nothing before the answer', async () => {
+    const session = await open('light');
+    const { page } = session;
+    await toDashboard(page, '/vivizizoz/open-screen/dashboard?enable_tracker_blocker=true');
+    await page.getByTestId('btn_modal_vpn_permission').waitFor();
+    expect((await stateOf(page)).running).toBe(false);
+    await session.screenshot('tracker-light-link-dialog');
+    await page.getByTestId('btn_modal_vpn_permission').click();
+    await page.getByText('Protection is enabled').waitFor();
+    await page.getByTestId('btn_tracker_blocker_switch').click();
+    await page.getByText('Protection is disabled').waitFor();
+    await session.close();
+  });
+});
