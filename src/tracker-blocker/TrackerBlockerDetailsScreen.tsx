@@ -47,12 +47,23 @@ export function TrackerBlockerDetailsScreen() {
   const [tab, setTab] = useState(TrackerLogTab.BLOCKED);
   const [entries, setEntriesState] = useState<TrackerLogEntry[]>([]);
   const entriesRef = useRef<TrackerLogEntry[]>([]);
-  const [search, setSearch] = useState('');
-  const [period, setPeriod] = useState(TrackerBlockerDurationFilter.ALL);
+  const [search, setSearchState] = useState('');
+  const [period, setPeriodState] = useState(TrackerBlockerDurationFilter.ALL);
+  // The period's threshold is taken at each rebuild of the list, which every change below makes.
+  const [builtAt, setBuiltAt] = useState(() => Date.now());
+  const setSearch = useCallback((text: string) => {
+    setBuiltAt(Date.now());
+    setSearchState(text);
+  }, []);
+  const setPeriod = useCallback((next: TrackerBlockerDurationFilter) => {
+    setBuiltAt(Date.now());
+    setPeriodState(next);
+  }, []);
   const trackerBlocker = getTrackerBlockerModule();
 
   const setEntries = useCallback((next: TrackerLogEntry[]) => {
     entriesRef.current = next;
+    setBuiltAt(Date.now());
     setEntriesState(next);
   }, []);
 
@@ -117,14 +128,15 @@ export function TrackerBlockerDetailsScreen() {
   );
 
   const sections = useMemo(
-    () => applyFilters(entries, { tab, period, search, now: Date.now() }),
-    [entries, tab, period, search],
+    () => applyFilters(entries, { tab, period, search, now: builtAt }),
+    [entries, tab, period, search, builtAt],
   );
 
   const onChangeTab = (index: number) => {
     if (index === tab) return;
     // The menu goes with the Blocked tab and comes back on "All time": the period follows it.
     if (index !== TrackerLogTab.BLOCKED) setPeriod(TrackerBlockerDurationFilter.ALL);
+    setBuiltAt(Date.now());
     setTab(index);
   };
 
