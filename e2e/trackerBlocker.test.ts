@@ -34,9 +34,13 @@ const status = (page: Page) => page.getByTestId('tracker_blocker_status');
 /** A session whose browser answers the system prompt as given and believes it is online. */
 async function open(colorScheme: 'light' | 'dark', prompt: 'accept' | 'dismiss' = 'accept') {
   const session = await openSession({ colorScheme });
-  // The journeys' network has no route out, so Chromium calls itself offline; the app reads it.
+  // The journeys' network has no route out, so Chromium calls itself offline; the app reads it. Going
+  // offline flips this flag rather than the browser's offline mode, which would also cut the local
+  // blocking service that on a phone runs on the device itself.
   await session.context.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      get: () => !(window as { __journeyOffline?: boolean }).__journeyOffline,
+    });
   });
   session.page.on('dialog', (dialog) => void (prompt === 'accept' ? dialog.accept() : dialog.dismiss()));
   return session;
@@ -73,6 +77,7 @@ describe.each(['light', 'dark'] as const)('tracker blocker (%s)', (colorScheme) 
     await shot('2-permission-dialog');
     await page.getByTestId('btn_modal_vpn_permission').click();
     await page.getByText('Protection is enabled').waitFor();
+    await page.getByTestId('btn_modal_vpn_permission').waitFor({ state: 'hidden' });
     expect(await stateOf(page)).toMatchObject({ running: true, whitelist: [] });
 
     await burst(page, [
@@ -145,8 +150,18 @@ describe.each(['light', 'dark'] as const)('tracker blocker (%s)', (colorScheme) 
 });
 
 describe('tracker blocker failures', () => {
+  const opened: Session[] = [];
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((session) => session.close()));
+  });
+  const openTracked = async (...args: Parameters<typeof open>): Promise<Session> => {
+    const session = await open(...args);
+    opened.push(session);
+    return session;
+  };
+
   it('the system prompt denied: off', async () => {
-    const session = await open('light', 'dismiss');
+    const session = await openTracked('light', 'dismiss');
     await toDashboard(session.page);
     await session.page.getByTestId('btn_tracker_blocker_switch').click();
     await session.page.getByTestId('btn_modal_vpn_permission').click();
@@ -157,17 +172,19 @@ describe('tracker blocker failures', () => {
     );
     expect((await stateOf(session.page)).running).toBe(false);
     await session.screenshot('tracker-light-denied');
-    await session.close();
   });
 
   it('offline: toast, off, nothing started', async () => {
-    const session = await open('dark');
+    const session = await openTracked('dark');
     const { page } = session;
     await toDashboard(page);
     await turnOn(page);
     await page.getByTestId('btn_tracker_blocker_switch').click();
     await page.getByText('Protection is disabled').waitFor();
-    await session.context.setOffline(true);
+    await page.evaluate(() => {
+      (window as { __journeyOffline?: boolean }).__journeyOffline = true;
+      window.dispatchEvent(new Event('offline'));
+    });
     await page.getByTestId('btn_tracker_blocker_switch').click();
     await page.getByText('Internet service is not available!').waitFor();
     await session.screenshot('tracker-dark-offline');
@@ -176,13 +193,11 @@ describe('tracker blocker failures', () => {
         document.querySelector('[data-testid="btn_tracker_blocker_switch"]')?.getAttribute('aria-checked') ===
         'false',
     );
-    await session.context.setOffline(false);
     expect((await stateOf(page)).running).toBe(false);
-    await session.close();
   });
 
   it('the dashboard link asks first and starts nothing before the answer', async () => {
-    const session = await open('light');
+    const session = await openTracked('light');
     const { page } = session;
     await toDashboard(page, '/vivizizoz/open-screen/dashboard?enable_tracker_blocker=true');
     await page.getByTestId('btn_modal_vpn_permission').waitFor();
@@ -192,6 +207,5 @@ describe('tracker blocker failures', () => {
     await page.getByText('Protection is enabled').waitFor();
     await page.getByTestId('btn_tracker_blocker_switch').click();
     await page.getByText('Protection is disabled').waitFor();
-    await session.close();
   });
 });

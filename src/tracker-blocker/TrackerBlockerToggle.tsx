@@ -46,6 +46,7 @@ export function TrackerBlockerToggle({ value, onValueChange, testID, disabled }:
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
       style={styles.hitArea}
