@@ -310,7 +310,8 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
     }
     return c.json({
       results: activities.slice((page - 1) * perPage, page * perPage),
-      total: activities.length,
+      // The app reads `total` as the number of pages.
+      total: Math.ceil(activities.length / perPage),
     });
   });
 

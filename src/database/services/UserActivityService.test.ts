@@ -35,6 +35,16 @@ describe('pages', () => {
     expect(times(page)).toEqual(expected);
   });
 
+  it('breaks equal times by the newest id, so that pages neither repeat nor skip a row', async () => {
+    await db().userActivityService.clearActivities();
+    for (let i = 1; i <= 60; i++) await db().userActivityService.storeActivity(activity(i, 5000));
+    const ids = async (page: number) =>
+      (await db().userActivityService.getAllActivitiesPaginated(page))?.map((row) => row.id);
+    expect([...((await ids(1)) ?? []), ...((await ids(2)) ?? [])]).toEqual(
+      Array.from({ length: 60 }, (_, i) => 60 - i),
+    );
+  });
+
   it('gives an empty page beyond the last', async () => {
     expect(await db().userActivityService.getAllActivitiesPaginated(4)).toEqual([]);
   });

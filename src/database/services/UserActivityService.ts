@@ -34,7 +34,7 @@ export class UserActivityService {
     }
   }
 
-  /** One page, newest first; pages count from 1. */
+  /** One page, newest first (equal times: newest id first, so pages stay stable); pages count from 1. */
   async getAllActivitiesPaginated(page = 1, pageSize = 50): Promise<UserActivity[] | undefined> {
     try {
       return await this.userActivityRepository.find({
