@@ -69,9 +69,12 @@ const serverEntries = (count: number, timeOf: (i: number) => number): Activity[]
   Array.from({ length: count }, (_, i) => ({ message: `server ${i + 1}`, createdTS: timeOf(i) }));
 
 /** Real sources: the database file and the stand-in over HTTP, with every read recorded. */
-function realSources(
-  options: { profile?: boolean; failServer?: (page: number, perPage: number) => boolean } = {},
-) {
+interface SourceOptions {
+  profile?: boolean;
+  failServer?: (page: number, perPage: number) => boolean;
+}
+
+function realSources(options: SourceOptions = {}) {
   const localReads: [number, number][] = [];
   const serverReads: [number, number][] = [];
   const sources: FeedSources = {
@@ -276,11 +279,11 @@ describe('the change check', () => {
     return { loader, ...real };
   }
 
-  it.each([
+  it.each<[string, boolean, () => Promise<void>]>([
     ['nothing changed', false, async () => undefined],
     ['a new local row', true, async () => storeLocal(1, () => NOW_S * 1000 + 1000, 99)],
     ['a new server activity', true, async () => serverHolds(serverEntries(4, (i) => NOW_S + 60 - i * 10))],
-  ] as const)('%s: reloads %s', async (_label, reloads, change) => {
+  ])('%s: reloads %s', async (_label, reloads, change) => {
     const { loader, localReads } = await loadedFeed();
     const spy = debug();
     await change();
