@@ -29,7 +29,7 @@ describe('the home tab bar', () => {
       await session.screenshot(`tab-bar-phone-${colorScheme}`);
 
       await session.page.getByTestId('tab_activity_feed').click();
-      await session.page.getByTestId('placeholder_Activity_Feed').waitFor({ state: 'visible' });
+      await session.page.getByTestId('activity_feed').waitFor({ state: 'visible' });
       expect(await session.page.getByTestId('tab_activity_feed').getAttribute('aria-selected')).toBe('true');
       await session.screenshot(`tab-bar-activity-feed-${colorScheme}`);
     },

@@ -24,7 +24,7 @@ describe('App', () => {
     });
     // The activity feed is drawn at once, the social privacy tab only on its first visit.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('placeholder_Activity_Feed', hidden)).toBeTruthy();
+    expect(screen.getByTestId('activity_feed', hidden)).toBeTruthy();
     expect(screen.queryByTestId('placeholder_Social_Privacy', hidden)).toBeNull();
     expect(InsiderDevice.calls.filter((call) => call.method === 'init')).toHaveLength(1);
     screen.unmount();

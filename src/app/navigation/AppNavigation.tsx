@@ -26,6 +26,7 @@ import { CommunitySupport } from '@/menu/CommunitySupport';
 import { LogsDashboard } from '@/menu/LogsDashboard';
 import { TestersDashboard } from '@/menu/TestersDashboard';
 import { ViewIds } from '@/menu/ViewIds';
+import { ActivityWeeklyReport } from '@/social-privacy/ActivityWeeklyReport';
 import { TrackerBlockerDetailsScreen } from '@/tracker-blocker/TrackerBlockerDetailsScreen';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -55,7 +56,7 @@ const rootRoutes: {
   { name: routes.accountSelection, component: PlaceholderScreen },
   { name: routes.accountDetails, component: AccountDetails },
   { name: routes.scanning, component: ScanningScreen },
-  { name: routes.activityWeeklyReport, component: PlaceholderScreen },
+  { name: routes.activityWeeklyReport, component: ActivityWeeklyReport },
   { name: routes.appearanceScreen, component: AppearanceScreen },
   { name: routes.communitySupport, component: CommunitySupport },
   { name: routes.applyAll, component: ApplyAll },

@@ -5,8 +5,8 @@ import { BottomTabBar } from '@/components/tabs/BottomTabBar';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { RemoveMyDataStack } from '@/data-removal/RemoveMyDataStack';
+import { ActivityFeed } from '@/social-privacy/ActivityFeed';
 
-import { HomeTabPlaceholder } from '../placeholders/HomeTabPlaceholder';
 import { SocialPrivacyPlaceholder } from '../placeholders/SocialPrivacyPlaceholder';
 import type { DashboardTabParamList } from './types';
 
@@ -41,7 +41,7 @@ export function Dashboard() {
       />
       <Tab.Screen
         name={KeyUtils.tabs.activityFeed}
-        component={HomeTabPlaceholder}
+        component={ActivityFeed}
         options={{
           tabBarButtonTestID: 'tab_activity_feed',
           lazy: false,
