@@ -14,6 +14,8 @@ describe('sign-in and account in the browser', () => {
   let appErrors: string[];
 
   const byId = (id: string) => session.page.getByTestId(id);
+  // The activity feed under the sign-in screen has a "Log In" button of its own.
+  const onLoginScreen = (id: string) => byId('login_or_register').getByTestId(id);
 
   async function start(path = LOGIN_LINK) {
     session = await openSession();
@@ -111,7 +113,10 @@ describe('sign-in and account in the browser', () => {
 
   /** Presses a button of the sign-in screen and gives the sign-in window it opens. */
   async function signInWindow(buttonId: string): Promise<Page> {
-    const [popup] = await Promise.all([session.context.waitForEvent('page'), byId(buttonId).click()]);
+    const [popup] = await Promise.all([
+      session.context.waitForEvent('page'),
+      onLoginScreen(buttonId).click(),
+    ]);
     await popup.waitForLoadState('domcontentloaded');
     return popup;
   }
@@ -184,7 +189,7 @@ describe('sign-in and account in the browser', () => {
 
     let windows = 0;
     session.context.on('page', () => (windows += 1));
-    await byId('btn_login').dblclick();
+    await onLoginScreen('btn_login').dblclick();
     const popup = await session.context.waitForEvent('page');
     await popup.waitForLoadState('domcontentloaded');
     // Back in the app for a moment (longer than a focus-based guess would have waited).

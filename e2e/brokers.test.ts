@@ -148,7 +148,10 @@ describe('a signed user’s removal requests', () => {
     const { page, context } = session;
     await page.goto(webUrl('/vivizizoz/open-screen/login'));
     await page.getByTestId('login_or_register').waitFor({ timeout: 30000 });
-    const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId('btn_login').click()]);
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('login_or_register').getByTestId('btn_login').click(),
+    ]);
     await popup.locator('#loginId').fill('signed@veskprivacy.test');
     await popup.locator('#password').fill('signed-password');
     await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_login').click()]);
