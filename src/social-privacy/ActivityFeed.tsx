@@ -38,11 +38,14 @@ class ScreenFeedSources implements FeedSources {
   readLocalPage = (page: number, size: number) =>
     container.get<UserActivityService>(TYPES.UserActivityService).getAllActivitiesPaginated(page, size);
 
-  // The request layer logs failures; the feed treats one as a page not read.
+  // The feed treats a failed request as a page not read.
   readServerPage = async (page: number, perPage: number) =>
     this.fetchPage?.({ pageNo: page, perPage })
       .unwrap()
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        log.error('ActivityFeed - activities - error:', error);
+        return undefined;
+      });
 
   hasRemovalProfile = () => this.profile;
 }
