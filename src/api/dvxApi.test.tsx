@@ -149,7 +149,8 @@ describe('against the backend stand-in', () => {
     expect(page.data?.results.map((entry) => entry.message)).toEqual(
       expect.arrayContaining(['Your removal profile was created']),
     );
-    expect(page.data?.total).toBe(page.data?.results.length);
+    // `total` counts pages.
+    expect(page.data?.total).toBe(1);
     expect(query('activities').toString()).toMatch(/release_type=dev&page=1&per_page=50$/);
     expect(sent().filter((request) => request.authorization !== 'Bearer')).toEqual([]);
   });
@@ -161,6 +162,7 @@ describe('against the backend stand-in', () => {
     jest.restoreAllMocks();
     const first = await store.dispatch(endpoints.getUserActivity.initiate({ pageNo: 1, perPage: 50 }));
     const second = await store.dispatch(endpoints.getUserActivity.initiate({ pageNo: 2, perPage: 50 }));
+    const single = await store.dispatch(endpoints.getUserActivity.initiate({ pageNo: 1, perPage: 1 }));
 
     // Rounded up to the next whole second.
     expect(query('activities').get('epoch')).toBe(String(Date.UTC(2031, 0, 1) / 1000 + 1));
@@ -168,7 +170,9 @@ describe('against the backend stand-in', () => {
     expect(Array.isArray(weekly.data)).toBe(true);
     expect(first.data?.results).toHaveLength(50);
     expect(second.data?.results[0].createdTS).toBeLessThanOrEqual(first.data!.results[49].createdTS);
-    expect(first.data?.total).toBeGreaterThan(100);
+    // `total` is the number of pages: with one entry a page, the number of entries.
+    expect(single.data?.total).toBeGreaterThan(100);
+    expect(first.data?.total).toBe(Math.ceil(single.data!.total / 50));
   });
 
   it('records the desired outcome and requests the deletion of the account', async () => {
