@@ -101,6 +101,18 @@ const shownMessages = (feed: FeedState) =>
   feed.days.flatMap((day) => feed.activitiesMap[day]!.activities.map((entry) => entry.message));
 const activityRequests = () => peers().requests.filter((request) => request.url.startsWith('/activities?'));
 
+/** A loader over the real sources whose server page 2 waits for the gate. */
+function heldAtServerPage2() {
+  const gate = deferred<void>();
+  const { sources } = realSources();
+  const read = sources.readServerPage;
+  sources.readServerPage = async (page, perPage) => {
+    if (page === 2) await gate.promise;
+    return read(page, perPage);
+  };
+  return { loader: new ActivityFeedLoader(sources), gate };
+}
+
 describe('paging', () => {
   it('pages 120 local rows without a removal profile, and reads no page after the empty one', async () => {
     await storeLocal(120, (i) => NOW_S * 1000 - i * 1000);
@@ -214,14 +226,7 @@ describe('paging', () => {
 
   it('drops what a load-more started before a reload would add', async () => {
     serverHolds(serverEntries(120, (i) => NOW_S - i));
-    const gate = deferred<void>();
-    const { sources } = realSources();
-    const read = sources.readServerPage;
-    sources.readServerPage = async (page, perPage) => {
-      if (page === 2) await gate.promise;
-      return read(page, perPage);
-    };
-    const loader = new ActivityFeedLoader(sources);
+    const { loader, gate } = heldAtServerPage2();
     await loader.firstLoad();
     const more = loader.loadMore();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -236,14 +241,7 @@ describe('paging', () => {
   it('forgets the previous user at sign-out, including a load still running', async () => {
     await useAccount('signed');
     serverHolds(serverEntries(60, (i) => NOW_S - i));
-    const gate = deferred<void>();
-    const { sources } = realSources();
-    const read = sources.readServerPage;
-    sources.readServerPage = async (page, perPage) => {
-      if (page === 2) await gate.promise;
-      return read(page, perPage);
-    };
-    const loader = new ActivityFeedLoader(sources);
+    const { loader, gate } = heldAtServerPage2();
     const states: FeedState[] = [];
     const remove = loader.subscribe((state) => states.push(state));
     await loader.firstLoad();
