@@ -35,9 +35,7 @@ describe('starting the app in the browser', () => {
 
   it('opens the weekly-report link above the home tabs', async () => {
     await journey().page.goto(webUrl('/vivizizoz/open-screen/weekly-report?isFrom=4'));
-    await journey()
-      .page.getByTestId('placeholder_ActivityWeeklyReport')
-      .waitFor({ state: 'visible', timeout: 20000 });
+    await journey().page.getByTestId('weekly_report').waitFor({ state: 'visible', timeout: 20000 });
     // The home tabs stay beneath it in the stack.
     await tab('tab_data_removal').waitFor({ state: 'attached' });
     await journey().page.getByTestId('splash_screen').waitFor({ state: 'detached' });
