@@ -57,7 +57,8 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
     async screenshot(name) {
       mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${name}.png`);
-      await page.screenshot({ path: file });
+      // Fades and slides finish first: a picture taken mid-fade shows a dialog over the screen behind it.
+      await page.screenshot({ path: file, animations: 'disabled' });
       return file;
     },
     async close() {

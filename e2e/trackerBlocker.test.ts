@@ -187,12 +187,14 @@ describe('tracker blocker failures', () => {
     });
     await page.getByTestId('btn_tracker_blocker_switch').click();
     await page.getByText('Internet service is not available!').waitFor();
-    await session.screenshot('tracker-dark-offline');
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="btn_tracker_blocker_switch"]')?.getAttribute('aria-checked') ===
         'false',
     );
+    // Once the switch is back off, with the toast still up.
+    await page.getByText('Internet service is not available!').waitFor();
+    await session.screenshot('tracker-dark-offline');
     expect((await stateOf(page)).running).toBe(false);
   });
 
