@@ -207,6 +207,15 @@ describe('openDeepLink', () => {
     expect(browser.open).not.toHaveBeenCalled();
   });
 
+  it('logs an app link that cannot be opened instead of failing its caller', async () => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    openURL.mockRejectedValue(new Error('no handler'));
+    await expect(LinkingUtils.openDeepLink({ action: 'open-screen', destination: 'login' })).resolves.toBe(
+      undefined,
+    );
+    expect(error).toHaveBeenCalledWith('LinkingUtils - openDeepLink - error: ', expect.any(Error));
+  });
+
   it('drops an isFrom that is not a flow number instead of passing it into the link', async () => {
     await LinkingUtils.openDeepLink({ action: 'open-screen', destination: 'facebook', isFrom: '12&next=x' });
     expect(openURL).toHaveBeenCalledWith('veskprivacy://vivizizoz/open-screen/facebook');

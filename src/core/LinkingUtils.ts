@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Appearance, Linking, Platform } from 'react-native';
 
+import { openAppLink } from '@/platform/app-links';
 import { InAppBrowser } from '@/platform/in-app-browser';
 import { hasStoreApp } from '@/platform/store-app';
 
@@ -169,19 +170,28 @@ export class LinkingUtils {
     }
   }
 
+  /** Whether remote content may open this destination word: a screen of the app's own links. */
+  static isAppScreenDestination(destination: string | undefined): boolean {
+    return destination !== undefined && SCREEN_DESTINATIONS.includes(destination);
+  }
+
   /**
    * Opens a link action of remote content. Only the app's own screen destinations and outside
    * http(s) pages are opened; anything else is ignored.
    */
   static async openDeepLink({ action, destination, isFrom }: DeepLinkAction): Promise<void> {
     if (action === OPEN_SCREEN) {
-      if (!destination || !SCREEN_DESTINATIONS.includes(destination)) {
+      if (!LinkingUtils.isAppScreenDestination(destination)) {
         log.debug('LinkingUtils - openDeepLink - unknown destination');
         return;
       }
       const flow = Number(isFrom);
       const query = Number.isInteger(flow) && flow > 0 ? `?isFrom=${encodeURIComponent(String(flow))}` : '';
-      await LinkingUtils.openLink(`${DEEP_LINK_PREFIX}/${OPEN_SCREEN}/${destination}${query}`, false, false);
+      try {
+        await openAppLink(`${DEEP_LINK_PREFIX}/${OPEN_SCREEN}/${destination}${query}`);
+      } catch (error) {
+        log.error('LinkingUtils - openDeepLink - error: ', error);
+      }
       return;
     }
     if (action === OPEN_LINK) {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AccountDetails } from '@/api/AccountDetails';
@@ -26,13 +26,14 @@ import { CommunitySupport } from '@/menu/CommunitySupport';
 import { LogsDashboard } from '@/menu/LogsDashboard';
 import { TestersDashboard } from '@/menu/TestersDashboard';
 import { ViewIds } from '@/menu/ViewIds';
+import { setAppLinkRouter } from '@/platform/app-links';
 import { ActivityWeeklyReport } from '@/social-privacy/ActivityWeeklyReport';
 import { TrackerBlockerDetailsScreen } from '@/tracker-blocker/TrackerBlockerDetailsScreen';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { SplashScreen } from '../SplashScreen';
 import { Dashboard } from './Dashboard';
-import { linking } from './linking';
+import { linking, routeAppLink } from './linking';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -100,6 +101,10 @@ export function AppNavigation() {
   const { appearance } = useTheme();
   // Decided when the tree draws, so that a test can switch the flavour.
   const registered = rootRoutesFor(isTestBuild());
+  useEffect(() => {
+    setAppLinkRouter((url) => navigationRef.isReady() && routeAppLink(navigationRef.dispatch, url));
+    return () => setAppLinkRouter(undefined);
+  }, []);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} fallback={<LaunchLinkSpinner />}>
       <Stack.Navigator

@@ -20,11 +20,11 @@ export function isAcceptedPath(path: string): path is DeepLinkPath {
 }
 
 /**
- * A link without the scheme, split into its path and query. The query ends at a second "?".
- * Leading slashes go: the browser hands the page address over as "/path".
+ * A link without the scheme, split into its path and query. The query ends at a second "?". A slash
+ * left after the scheme stays part of the path, so "veskprivacy:///..." matches no accepted path.
  */
 export function splitLink(link: string): { path: string; query: string } {
-  const withoutScheme = link.replace(LINK_SCHEME, '').replace(/^\/+/, '');
+  const withoutScheme = link.replace(LINK_SCHEME, '');
   const first = withoutScheme.indexOf('?');
   if (first < 0) return { path: withoutScheme, query: '' };
   const rest = withoutScheme.slice(first + 1);

@@ -13,6 +13,7 @@ import {
   getStateFromPath,
   handleDeepLinkFallback,
   linkingConfig,
+  routeAppLink,
 } from './linking';
 
 const WEEKLY = 'veskprivacy://vivizizoz/open-screen/weekly-report';
@@ -32,6 +33,8 @@ describe('rewriteLaunchLink', () => {
     ['a path that is not accepted', 'veskprivacy://vivizizoz/open-screen/menu', 'veskprivacy://splash'],
     ['a trailing slash', 'veskprivacy://vivizizoz/open-screen/facebook/', 'veskprivacy://splash'],
     ['another scheme', 'https://example.com/vivizizoz/open-screen/facebook', 'veskprivacy://splash'],
+    ['a slash after the scheme', 'veskprivacy:///vivizizoz/open-screen/facebook', 'veskprivacy://splash'],
+    ['two slashes after the scheme', 'veskprivacy:////splash', 'veskprivacy://splash'],
     [
       'the Facebook path without a query',
       'veskprivacy://vivizizoz/open-screen/facebook',
@@ -153,6 +156,12 @@ describe('getStateFromPath', () => {
     expect(LinkingUtils.isInitialScreen).toBe(true);
   });
 
+  it('takes one leading slash of the page address only', () => {
+    const debug = jest.spyOn(log, 'debug');
+    expect(getStateFromPath('//vivizizoz/open-screen/facebook')).toEqual({ routes: [{ name: 'Splash' }] });
+    expect(debug).toHaveBeenCalledWith('Invalid deeplink');
+  });
+
   it('opens the plain splash for the root address and for unknown paths', () => {
     expect(getStateFromPath('/')).toBeUndefined();
     LinkingUtils.isInitialScreen = false;
@@ -186,6 +195,18 @@ describe('getStateFromPath', () => {
 
     it('ignores a path that is not accepted', () => {
       expect(getStateFromPath('vivizizoz/open-screen/menu')).toBeUndefined();
+    });
+
+    it.each([
+      ['veskprivacy://vivizizoz/open-screen/social-connect?isFrom=3', true],
+      ['veskprivacy:///vivizizoz/open-screen/social-connect', false],
+      ['vivizizoz/open-screen/social-connect', false],
+      ['https://evil.test/vivizizoz/open-screen/social-connect', false],
+      ['veskprivacy://vivizizoz/open-screen/menu', false],
+    ])('routes the app link %s only when it is exactly the scheme and an accepted path', (url, routed) => {
+      const dispatch = jest.fn();
+      expect(routeAppLink(dispatch, url)).toBe(routed);
+      expect(dispatch).toHaveBeenCalledTimes(routed ? 1 : 0);
     });
 
     it('never lets an outside link steer the splash screen', () => {

@@ -64,7 +64,11 @@ export function handleDeepLinkFallback(): LinkState | undefined {
 
 /** Turns a link (without the scheme) into navigation state; used at launch and for links that arrive later. */
 export function getStateFromPath(path: string): LinkState | undefined {
-  const link = path.replace(/^\/+/, '');
+  // The browser hands its page address over as "/path": that one slash is not part of the link.
+  return stateForLink(path.startsWith('/') ? path.slice(1) : path);
+}
+
+function stateForLink(link: string): LinkState | undefined {
   if (!LinkingUtils.isInitialScreen) {
     // In the browser the page address is the launch link, handed over here instead of to getInitialURL.
     LinkingUtils.isInitialScreen = true;
@@ -126,7 +130,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
 /** Routes one of the app's own links inside the app, as a link arriving while it runs would be. */
 export function routeAppLink(dispatch: (action: NavigationAction) => void, url: string): boolean {
-  const state = getStateFromPath(url.replace(LINK_SCHEME, ''));
+  if (!url.startsWith(LINK_SCHEME)) return false;
+  const state = stateForLink(url.slice(LINK_SCHEME.length));
   if (!state) return false;
   const action = getActionFromState(state, linkingConfig);
   if (!action) return false;

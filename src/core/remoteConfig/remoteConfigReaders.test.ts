@@ -397,4 +397,34 @@ describe('connect sheet colours', () => {
     const content = getAccountSelectionSheetContent('TWITTER', await sourceWith());
     expect(accountSelectionSheetColors(content, mode)).toEqual(expected);
   });
+
+  const everyMember = (color: string) => ({
+    ...sheet('any'),
+    ctaLabelColorLight: color,
+    ctaLabelColorDark: color,
+    ctaBackgroundColorLight: color,
+    ctaBackgroundColorDark: color,
+    ctaBorderColorLight: color,
+    ctaBorderColorDark: color,
+  });
+
+  it.each([['notacolor'], [''], ['#12'], ['rgb(1, 2)']])(
+    'counts the colour %j, which cannot be drawn, as absent: palette fill and no border',
+    (color) => {
+      for (const mode of ['light', 'dark']) {
+        expect(accountSelectionSheetColors(everyMember(color), mode)).toEqual({
+          label: colors.TextLightPrimary,
+          background: colors.HoneyYellowLight,
+        });
+      }
+    },
+  );
+
+  it.each([['white'], ['#1877F2'], ['transparent'], ['rgba(0, 0, 0, 0.5)']])('keeps the colour %j', (color) => {
+    expect(accountSelectionSheetColors(everyMember(color), 'dark')).toEqual({
+      label: color,
+      background: color,
+      border: color,
+    });
+  });
 });
