@@ -1,0 +1,69 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { colors } from '@/core/theme/colors';
+
+// The social-privacy onboarding pictures: square, drawn for both modes alike.
+
+interface PictureProps {
+  size: number;
+}
+
+/** A phone whose screen holds a padlock, ringed by network dots. */
+export function SocialPrivacyPictureOne({ size }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 200 200">
+      <Circle cx={100} cy={100} r={92} fill={colors.HoneyYellowLightLighter} />
+      <Rect x={66} y={38} width={68} height={124} rx={12} fill={colors.TextLightPrimary} />
+      <Rect x={72} y={50} width={56} height={100} rx={6} fill="#FFFFFF" />
+      <Path d="M90 92v-8a10 10 0 0120 0v8" stroke={colors.TextLightPrimary} strokeWidth={4} fill="none" />
+      <Rect x={84} y={92} width={32} height={26} rx={5} fill={colors.HoneyYellowLight} />
+      <Circle cx={100} cy={104} r={3.5} fill={colors.TextLightPrimary} />
+      <Circle cx={34} cy={70} r={10} fill={colors.MarineBlueLightPrimary} />
+      <Circle cx={168} cy={64} r={8} fill={colors.SemanticSuccess} />
+      <Circle cx={162} cy={140} r={11} fill={colors.SemanticLightDanger} />
+      <Circle cx={40} cy={146} r={7} fill={colors.HoneyYellowLightNormal} />
+    </Svg>
+  );
+}
+
+/** A shield with a tick over a list of settings with their switches. */
+export function SocialPrivacyPictureTwo({ size }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 200 200">
+      <Circle cx={100} cy={100} r={92} fill={colors.HoneyYellowLightLighter} />
+      <Rect x={36} y={54} width={128} height={104} rx={12} fill="#FFFFFF" />
+      {[74, 102, 130].map((y) => (
+        <Path
+          key={y}
+          d={`M50 ${y}h56`}
+          stroke={colors.TextLightTertiary}
+          strokeWidth={6}
+          strokeLinecap="round"
+        />
+      ))}
+      {[74, 102, 130].map((y, index) => (
+        <Rect
+          key={`switch${y}`}
+          x={120}
+          y={y - 8}
+          width={30}
+          height={16}
+          rx={8}
+          fill={index === 1 ? colors.TextLightTertiary : colors.SemanticSuccess}
+        />
+      ))}
+      <Path
+        d="M146 24l24 9v17c0 15-10 27-24 32-14-5-24-17-24-32V33l24-9z"
+        fill={colors.MarineBlueLightPrimary}
+      />
+      <Path
+        d="M135 52l8 8 14-15"
+        stroke="#FFFFFF"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
