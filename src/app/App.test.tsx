@@ -25,7 +25,7 @@ describe('App', () => {
     // The activity feed is drawn at once, the social privacy tab only on its first visit.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('activity_feed', hidden)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder_Social_Privacy', hidden)).toBeNull();
+    expect(screen.queryByTestId('spm_dashboard', hidden)).toBeNull();
     expect(InsiderDevice.calls.filter((call) => call.method === 'init')).toHaveLength(1);
     screen.unmount();
   });

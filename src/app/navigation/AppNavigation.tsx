@@ -28,6 +28,7 @@ import { TestersDashboard } from '@/menu/TestersDashboard';
 import { ViewIds } from '@/menu/ViewIds';
 import { setAppLinkRouter } from '@/platform/app-links';
 import { ActivityWeeklyReport } from '@/social-privacy/ActivityWeeklyReport';
+import { AccountSelection } from '@/social-privacy/account-selection/AccountSelection';
 import { TrackerBlockerDetailsScreen } from '@/tracker-blocker/TrackerBlockerDetailsScreen';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -54,7 +55,7 @@ const rootRoutes: {
   { name: routes.dashboard, component: Dashboard },
   { name: routes.facebookWebView, component: FacebookWebView },
   { name: routes.spmInnerScreen, component: SPMInnerScreen },
-  { name: routes.accountSelection, component: PlaceholderScreen },
+  { name: routes.accountSelection, component: AccountSelection },
   { name: routes.accountDetails, component: AccountDetails },
   { name: routes.scanning, component: ScanningScreen },
   { name: routes.activityWeeklyReport, component: ActivityWeeklyReport },

@@ -6,8 +6,8 @@ import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { RemoveMyDataStack } from '@/data-removal/RemoveMyDataStack';
 import { ActivityFeed } from '@/social-privacy/ActivityFeed';
+import { VeskPrivacy } from '@/social-privacy/dashboard/VeskPrivacy';
 
-import { SocialPrivacyPlaceholder } from '../placeholders/SocialPrivacyPlaceholder';
 import type { DashboardTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -28,7 +28,7 @@ export function Dashboard() {
     >
       <Tab.Screen
         name={KeyUtils.tabs.veskPrivacy}
-        component={SocialPrivacyPlaceholder}
+        component={VeskPrivacy}
         options={{
           tabBarButtonTestID: 'tab_vesk_privacy',
           lazy: true,
