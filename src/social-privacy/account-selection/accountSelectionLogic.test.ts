@@ -20,7 +20,14 @@ describe('tiles', () => {
     [ServiceStatus.NEW, false, { available: false, chip: 'New' }],
     [ServiceStatus.COMING_SOON, false, { available: false, chip: 'Coming soon' }],
   ])('status %i, active %p', (status, isActive, expected) => {
-    expect(tileLook({ status, isActive })).toEqual(expected);
+    expect(tileLook({ id: 2, status, isActive })).toEqual(expected);
+  });
+
+  it('keeps the tile of a network the app cannot connect unavailable, with its chip', () => {
+    expect(tileLook({ id: 8, status: ServiceStatus.NEW, isActive: true })).toEqual({
+      available: false,
+      chip: 'New',
+    });
   });
 
   it('takes the test id from the stored title', () => {

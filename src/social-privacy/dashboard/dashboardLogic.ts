@@ -97,6 +97,11 @@ export function storedNumber(text: string | null | undefined): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
+/** One of the seven networks the app has a sign-in screen for; a newer backend may list others. */
+export function isKnownNetwork(serviceId: number): boolean {
+  return serviceId > 0 && typeof SocialMediaType[serviceId] === 'string';
+}
+
 /** The network list from the stored services; an empty list keeps the current one. */
 export function networkListFromServices(
   services: readonly Pick<SocialMedia, 'id' | 'status' | 'isActive'>[],
@@ -106,6 +111,7 @@ export function networkListFromServices(
   return services
     .filter(
       (service) =>
+        isKnownNetwork(service.id) &&
         service.isActive === true &&
         service.status !== ServiceStatus.COMING_SOON &&
         service.status !== ServiceStatus.DISABLED,
