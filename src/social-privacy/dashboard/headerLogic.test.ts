@@ -21,10 +21,11 @@ describe('chooseBanner', () => {
 });
 
 describe('slideLook', () => {
-  const state = (scanned: boolean | undefined, count: number | undefined, expiry: number | undefined) => ({
-    areScanned: scanned === undefined ? {} : { [X]: scanned },
-    issuesCounts: count === undefined ? {} : { [X]: count },
-    sessionExpiries: expiry === undefined ? {} : { [X]: expiry },
+  const only = <T>(value: T | undefined): Record<number, T> => (value === undefined ? {} : { [X]: value });
+  const state = (scanned?: boolean, count?: number, expiry?: number) => ({
+    areScanned: only(scanned),
+    issuesCounts: only(count),
+    sessionExpiries: only(expiry),
   });
   it.each([
     ['not connected', state(undefined, undefined, undefined), 'Scan your X', 'attention', false],
