@@ -1,24 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { AllGoodDrawing, AttentionDrawing } from '@/assets/svg/socialPrivacy/BannerDrawings';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { pageAt } from '@/components/onboarding/onboardingLogic';
 import { KeyUtils } from '@/core/KeyUtils';
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
+import { usePageSettle } from '@/platform/paging';
 
 import { BannerPlate, BannerTexts, bannerStyles } from './BannerParts';
 import { networkName, type DashboardState, type NetworkListItem } from './dashboardLogic';
-import { clampSlideIndex, slideIndexAt, slideLook } from './headerLogic';
+import { clampSlideIndex, slideLook } from './headerLogic';
 
 export interface DashboardCarouselProps extends Pick<
   DashboardState,
@@ -45,11 +39,9 @@ export function DashboardCarousel({
   const count = carouselItems.length;
   const current = clampSlideIndex(index, count);
 
-  // The browser reports no end of a paging scroll, so the slide follows the offset.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setIndex(slideIndexAt(event.nativeEvent.contentOffset.x, slideWidth, count)),
-    [slideWidth, count],
+  // The slide follows the offset the scroll settled on (the browser reports no momentum end).
+  const settleProps = usePageSettle(
+    useCallback((offsetX: number) => setIndex(pageAt(offsetX, slideWidth, count)), [slideWidth, count]),
   );
 
   const renderItem = useCallback<ListRenderItem<NetworkListItem>>(
@@ -104,8 +96,7 @@ export function DashboardCarousel({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...settleProps}
       />
       <View style={styles.dots}>
         {carouselItems.map((item, at) => (

@@ -7,6 +7,7 @@ import { ConnectDrawing } from '@/assets/svg/socialPrivacy/BannerDrawings';
 import { HeaderPattern } from '@/assets/svg/socialPrivacy/HeaderPattern';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { MainNavBar } from '@/components/chrome/MainNavBar';
 import { useNavHeaderHeight } from '@/components/loader/useNavHeaderHeight';
 import { ScreenFlows } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
@@ -96,7 +97,7 @@ export function SPMDashboardHeader({
   return (
     <View style={[styles.header, { paddingTop, backgroundColor: appearance.sliderBackground }]}>
       <HeaderPattern dark={mode === 'dark'} />
-      <View style={styles.navBar} />
+      <MainNavBar />
       {banner === 'guest' ? (
         <GuestBanner theme={appearance} />
       ) : banner === 'noNetwork' ? (
@@ -116,7 +117,6 @@ export function SPMDashboardHeader({
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
-  navBar: { height: 48 },
   bannerBottom: { paddingBottom: 24 },
   noNetwork: { paddingBottom: 66 },
 });

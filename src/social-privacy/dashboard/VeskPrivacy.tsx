@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getTracker } from '@/analytics/getTracker';
+import { useAppWalkthrough } from '@/components/walkthrough';
 import { AppEvents } from '@/core/AppEvents';
 import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
@@ -23,6 +24,7 @@ const ONBOARDING_DELAY_MS = 300;
 /** The "Social Privacy" tab: every network with its state, reloaded at each focus. */
 export function VeskPrivacy() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const walkthrough = useAppWalkthrough();
   const { socialMediaConnectAction } = useSocialMediaConnectAction();
   const [state, load] = useDashboardLoad();
   const refOnboarding = useRef<BottomSheetModal>(null);
@@ -46,15 +48,18 @@ export function VeskPrivacy() {
 
   const sessions = state.sessions;
   const { sessionExpiries, areScanned } = state;
+  const closeWalkthrough = walkthrough?.close;
   const onRowPress = useCallback(
-    (serviceId: number) =>
+    (serviceId: number) => {
+      closeWalkthrough?.();
       socialMediaConnectAction(
         serviceId,
         sessions?.get(serviceId),
         sessionExpiries[serviceId] ?? 0,
         areScanned[serviceId],
-      ),
-    [socialMediaConnectAction, sessions, sessionExpiries, areScanned],
+      );
+    },
+    [closeWalkthrough, socialMediaConnectAction, sessions, sessionExpiries, areScanned],
   );
 
   const onCloseOnboarding = useCallback(

@@ -1,7 +1,7 @@
 import { remoteConfigDefaultContent } from '@/core/remoteConfig/remoteConfigDefaultContent';
 import type { SliderContent } from '@/core/remoteConfig/remoteContentSchemas';
 
-import { chooseBanner, clampSlideIndex, hasGuestButton, slideIndexAt, slideLook } from './headerLogic';
+import { chooseBanner, clampSlideIndex, hasGuestButton, slideLook } from './headerLogic';
 
 const contents = remoteConfigDefaultContent.slider_contents;
 const HOUR = 3600000;
@@ -70,19 +70,7 @@ describe('hasGuestButton', () => {
   });
 });
 
-describe('slide index', () => {
-  it.each([
-    [0, 390, 7, 0],
-    [194, 390, 7, 0],
-    [196, 390, 7, 1],
-    [390 * 6, 390, 7, 6],
-    [390 * 9, 390, 7, 6],
-    [-20, 390, 7, 0],
-    [100, 0, 7, 0],
-  ])('offset %i with slides %i wide and %i slides shows slide %i', (offset, width, count, expected) => {
-    expect(slideIndexAt(offset, width, count)).toBe(expected);
-  });
-
+describe('clampSlideIndex', () => {
   it('keeps a slide chosen before the list shrank within the list', () => {
     expect(clampSlideIndex(6, 3)).toBe(2);
     expect(clampSlideIndex(1, 3)).toBe(1);

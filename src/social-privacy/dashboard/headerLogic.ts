@@ -64,11 +64,6 @@ export function hasGuestButton(record: SliderContent): boolean {
   );
 }
 
-/** The slide a horizontal scroll offset shows. */
-export function slideIndexAt(offsetX: number, slideWidth: number, count: number): number {
-  return slideWidth > 0 ? clampSlideIndex(Math.round(offsetX / slideWidth), count) : 0;
-}
-
 /** The current slide within a list that may have shrunk since it was chosen. */
 export function clampSlideIndex(index: number, count: number): number {
   return Math.max(0, Math.min(index, count - 1));
