@@ -102,7 +102,8 @@ export function DashboardCarousel({
         {carouselItems.map((item, at) => (
           <View
             key={keyOf(item)}
-            testID={at === current ? 'carousel_dot_current' : undefined}
+            testID={`carousel_dot_${at}`}
+            aria-selected={at === current}
             style={[
               styles.dot,
               at === current

@@ -62,7 +62,10 @@ export const DashboardField = memo(function DashboardField({
     >
       <View style={[styles.logoCircle, { backgroundColor: theme.titleBackground }]}>
         {Logo ? <Logo width={20} height={20} /> : null}
-        <View style={[styles.badge, { borderColor: theme.background, backgroundColor: theme.background }]}>
+        <View
+          style={[styles.badge, { borderColor: theme.background, backgroundColor: theme.background }]}
+          testID={`${id}_badge_${look.badge}`}
+        >
           <Badge />
         </View>
       </View>
@@ -80,7 +83,9 @@ export const DashboardField = memo(function DashboardField({
           <Text style={[theme.style.semiboldSmall, { color: theme.errorColor }]}>{issuesCount}</Text>
         </View>
       ) : look.right === 'chevron' ? (
-        <ChevronIcon color={theme.textColorPrimary} />
+        <View testID={`${id}_chevron`}>
+          <ChevronIcon color={theme.textColorPrimary} />
+        </View>
       ) : null}
     </Pressable>
   );

@@ -1,14 +1,10 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Pattern, Rect } from 'react-native-svg';
 
-const DOTS = Array.from({ length: 9 * 15 }, (_, index) => ({
-  cx: 12 + (index % 15) * 24 + (Math.floor(index / 15) % 2) * 12,
-  cy: 10 + Math.floor(index / 15) * 24,
-}));
-
-/** The header's backdrop: rings and a dot grid, scaled to cover its box. */
+/** The header's backdrop: a dot grid and rings, scaled to cover its box. */
 export function HeaderPattern({ dark }: { dark: boolean }) {
   const ink = dark ? '#FFFFFF' : '#252A31';
+  const id = dark ? 'headerDotsDark' : 'headerDotsLight';
   return (
     <Svg
       style={StyleSheet.absoluteFill}
@@ -18,11 +14,12 @@ export function HeaderPattern({ dark }: { dark: boolean }) {
       preserveAspectRatio="xMidYMid slice"
       pointerEvents="none"
     >
-      <G fill={ink} opacity={dark ? 0.07 : 0.05}>
-        {DOTS.map((dot, index) => (
-          <Circle key={index} cx={dot.cx} cy={dot.cy} r={1.4} />
-        ))}
-      </G>
+      <Defs>
+        <Pattern id={id} width={24} height={24} patternUnits="userSpaceOnUse">
+          <Circle cx={12} cy={12} r={1.4} fill={ink} />
+        </Pattern>
+      </Defs>
+      <Rect width={360} height={220} fill={`url(#${id})`} opacity={dark ? 0.07 : 0.05} />
       <G fill="none" stroke={dark ? '#4285FF' : '#FFBA24'} opacity={dark ? 0.16 : 0.22} strokeWidth={1.2}>
         <Circle cx={330} cy={20} r={48} />
         <Circle cx={330} cy={20} r={76} />
