@@ -28,23 +28,24 @@ export function SocialPrivacyPictureOne({ size }: PictureProps) {
 
 /** A shield with a tick over a list of settings with their switches. */
 export function SocialPrivacyPictureTwo({ size }: PictureProps) {
+  const rows = [90, 116, 142];
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Circle cx={100} cy={100} r={92} fill={colors.HoneyYellowLightLighter} />
-      <Rect x={36} y={54} width={128} height={104} rx={12} fill="#FFFFFF" />
-      {[74, 102, 130].map((y) => (
+      <Rect x={30} y={66} width={124} height={98} rx={12} fill="#FFFFFF" />
+      {rows.map((y) => (
         <Path
           key={y}
-          d={`M50 ${y}h56`}
+          d={`M44 ${y}h52`}
           stroke={colors.TextLightTertiary}
           strokeWidth={6}
           strokeLinecap="round"
         />
       ))}
-      {[74, 102, 130].map((y, index) => (
+      {rows.map((y, index) => (
         <Rect
           key={`switch${y}`}
-          x={120}
+          x={108}
           y={y - 8}
           width={30}
           height={16}
@@ -53,11 +54,11 @@ export function SocialPrivacyPictureTwo({ size }: PictureProps) {
         />
       ))}
       <Path
-        d="M146 24l24 9v17c0 15-10 27-24 32-14-5-24-17-24-32V33l24-9z"
+        d="M150 22l22 8.4v15.6c0 13.8-9.2 24.8-22 29.4-12.8-4.6-22-15.6-22-29.4V30.4L150 22z"
         fill={colors.MarineBlueLightPrimary}
       />
       <Path
-        d="M135 52l8 8 14-15"
+        d="M140 47.5l7.4 7.4 12.8-13.8"
         stroke="#FFFFFF"
         strokeWidth={4}
         strokeLinecap="round"

@@ -1,0 +1,166 @@
+import type { Page } from 'playwright-core';
+
+import { openSession, webUrl, type Session } from './page';
+
+// The "Social Privacy" tab as a user walks it: the onboarding sheet, account selection with its connect
+// sheet, the banners for a guest and a signed-in user, and connecting X on its stand-in.
+const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
+const noAction = { action: '', destination: '', cta: '' };
+/** Remote banner records: the guest one leads out of the app. */
+const FOREIGN_SLIDERS = {
+  slider_not_login: {
+    title: "You're not signed in",
+    subtitle: 'Sign in to personalize your experience and stay fully protected',
+    action: 'open-screen',
+    destination: 'https://evil.test/login',
+    cta: 'Log In',
+  },
+  slider_no_social_media_connected: { title: 'Connect a service', subtitle: 'Any one', ...noAction },
+  slider_warning: { title: 'Some of your accounts need attention', subtitle: 'Scan your $', ...noAction },
+  slider_alert: { title: 'Some of your accounts need attention', subtitle: '$ is at risk', ...noAction },
+  slider_all_fixed: { title: 'All good', subtitle: '', ...noAction, cta: 'View activity' },
+};
+
+interface Journey {
+  session: Session;
+  page: Page;
+  appErrors: string[];
+}
+
+/**
+ * A fresh browser on the app. The journeys' network namespace has no route out, so Chromium calls
+ * itself offline: the page is told it is online unless a journey takes the connection away.
+ */
+async function openApp(path = '/'): Promise<Journey> {
+  const session = await openSession();
+  await session.context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      get: () => (globalThis as { journeyOffline?: boolean }).journeyOffline !== true,
+    });
+  });
+  const appErrors: string[] = [];
+  session.page.on('console', (message) => {
+    if (message.text().includes('| ERROR :')) appErrors.push(message.text());
+  });
+  await session.page.goto(webUrl(path));
+  await session.page.getByTestId('tab_data_removal').waitFor({ state: 'visible', timeout: 20000 });
+  return { session, page: session.page, appErrors };
+}
+
+/** Screenshots in both modes, each once `screenId` has taken the mode's background and `shown` has faded in. */
+async function screenshotBoth({ session, page }: Journey, name: string, screenId: string, shown = screenId) {
+  for (const mode of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: mode });
+    await page.waitForFunction(
+      (wanted) => {
+        const screen = document.querySelector(`[data-testid="${wanted.screenId}"]`);
+        let node = document.querySelector(`[data-testid="${wanted.shown}"]`);
+        if (!screen || !node || getComputedStyle(screen).backgroundColor !== wanted.background) return false;
+        for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+        return true;
+      },
+      { screenId, shown, background: BACKGROUND[mode] },
+    );
+    await session.screenshot(`social-privacy-${name}-${mode}`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** Waits until the bottom sheet holding `testId` has come to rest on screen. */
+async function sheetSettled(page: Page, testId: string) {
+  const content = page.getByTestId(testId);
+  await content.waitFor({ state: 'visible' });
+  let last: number | undefined;
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      if (!box || box.top >= window.innerHeight) return false;
+      const store = window as unknown as { lastSheetTop?: number };
+      const still = store.lastSheetTop === box.top;
+      store.lastSheetTop = box.top;
+      return still;
+    },
+    testId,
+    { polling: 100 },
+  );
+  void last;
+}
+
+describe('the social-privacy dashboard', () => {
+  let journey: Journey;
+
+  afterEach(async () => {
+    expect(journey.session.errors).toEqual([]);
+    expect(journey.appErrors).toEqual([]);
+    await journey.session.close();
+  });
+
+  it('takes a guest through the onboarding and account selection to the guest banner and the sign-in screen', async () => {
+    journey = await openApp();
+    const { page } = journey;
+    await page.getByTestId('tab_vesk_privacy').click();
+    await sheetSettled(page, 'onboarding_sheet');
+    await screenshotBoth(journey, 'onboarding-first', 'spm_dashboard', 'onboarding_sheet');
+    await page.getByTestId('btn_continue_onboarding').click();
+    await page.getByText('Maximize Social Privacy').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await screenshotBoth(journey, 'onboarding-second', 'spm_dashboard', 'onboarding_sheet');
+    await page.getByTestId('btn_continue_onboarding').click();
+
+    // Account selection with the backend's list, where three networks are new.
+    await page.getByTestId('account_selection').waitFor({ state: 'visible' });
+    await page.getByTestId('btn_youtube').getByText('New').waitFor({ state: 'visible' });
+    for (const id of ['btn_spotify', 'btn_google']) {
+      expect(await page.getByTestId(id).getByText('New').count()).toBe(1);
+    }
+    for (const id of ['btn_facebook', 'btn_instagram', 'btn_x', 'btn_linkedin']) {
+      expect(await page.getByTestId(id).getByText('New').count()).toBe(0);
+    }
+    await screenshotBoth(journey, 'account-selection', 'account_selection');
+
+    await page.getByTestId('btn_account_selection').click();
+    await page.getByTestId('banner_guest').waitFor({ state: 'visible' });
+    // The stored list has loaded: every network, none connected.
+    await page.getByTestId('btn_youtube').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('tab_vesk_privacy').getAttribute('aria-selected')).toBe('true');
+    await screenshotBoth(journey, 'guest', 'spm_dashboard', 'banner_guest');
+
+    await page.getByTestId('btn_login').click();
+    await page.waitForURL(/\/vivizizoz\/open-screen\/login\?isFrom=3$/);
+    expect(journey.session.context.pages()).toHaveLength(1);
+
+    // The sheet never comes back, also after a reload.
+    await page.goBack();
+    await page.getByTestId('banner_guest').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('onboarding_sheet').count()).toBe(0);
+  });
+
+  it('keeps the connect sheet open offline, and shows no button for a banner that leads out of the app', async () => {
+    journey = await openApp();
+    const { page, session } = journey;
+    await page.route('**/remote-config', (route) =>
+      route.fulfill({ json: { slider_contents: JSON.stringify(FOREIGN_SLIDERS) } }),
+    );
+    await page.evaluate(() => localStorage.setItem('spmOnboarding', 'true'));
+    await page.reload();
+    await page.getByTestId('tab_vesk_privacy').click();
+    await page.getByTestId('banner_guest').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('btn_login').count()).toBe(0);
+    expect(session.context.pages()).toHaveLength(1);
+
+    await page.goto(webUrl('/vivizizoz/open-screen/social-connect?isFrom=3'));
+    await page.getByTestId('btn_x').click({ timeout: 20000 });
+    await sheetSettled(page, 'account_selection_sheet');
+    await session.context.setOffline(true);
+    await page.evaluate(() => {
+      (globalThis as { journeyOffline?: boolean }).journeyOffline = true;
+      window.dispatchEvent(new Event('offline'));
+    });
+    await page.getByTestId('btn_connect_social_account').click();
+    await page.getByText('No internet connection').waitFor({ state: 'visible' });
+    await screenshotBoth(journey, 'connect-sheet-offline', 'account_selection', 'account_selection_sheet');
+    expect(await page.getByTestId('account_selection_sheet').isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/vivizizoz/open-screen/social-connect');
+  });
+});
