@@ -420,11 +420,14 @@ describe('connect sheet colours', () => {
     },
   );
 
-  it.each([['white'], ['#1877F2'], ['transparent'], ['rgba(0, 0, 0, 0.5)']])('keeps the colour %j', (color) => {
-    expect(accountSelectionSheetColors(everyMember(color), 'dark')).toEqual({
-      label: color,
-      background: color,
-      border: color,
-    });
-  });
+  it.each([['white'], ['#1877F2'], ['transparent'], ['rgba(0, 0, 0, 0.5)']])(
+    'keeps the colour %j',
+    (color) => {
+      expect(accountSelectionSheetColors(everyMember(color), 'dark')).toEqual({
+        label: color,
+        background: color,
+        border: color,
+      });
+    },
+  );
 });

@@ -90,7 +90,9 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30))
 const texts = (id: string) =>
   screen
     .getByTestId(id)
-    .findAll((node) => String(node.type) === 'Text' && ['string', 'number'].includes(typeof node.props.children))
+    .findAll(
+      (node) => String(node.type) === 'Text' && ['string', 'number'].includes(typeof node.props.children),
+    )
     .map((node) => String(node.props.children));
 
 /** The section headings and row ids in drawing order. */
