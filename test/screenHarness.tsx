@@ -26,11 +26,13 @@ if (typeof afterEach === 'function') {
   });
 }
 let latestUserState: UserState = {};
+let setLatestUserState: ((partial: Partial<UserState>) => void) | undefined;
 
 function UserStateProbe() {
-  const [state] = useUserState();
+  const [state, setState] = useUserState();
   useEffect(() => {
     latestUserState = state;
+    setLatestUserState = setState;
   });
   return null;
 }
@@ -56,13 +58,18 @@ export function setUpScreenTests(): () => RecordingDispatcher {
 
 export interface ScreenHarness {
   store: AppStore;
+  navigation: ReturnType<typeof createNavigationContainerRef>;
   /** The root stack's route names, bottom first. */
   stack(): string[];
   /** As `stack`, each with the focused route of its nested navigator after a "/". */
   nestedStack(): string[];
   /** The root stack's routes with their parameters, bottom first. */
   routes(): { name: string; params?: object }[];
+  /** The parameters of the topmost route of that name. */
+  params(name: string): object | undefined;
   userState(): UserState;
+  /** Merges into the user state, as a screen's own setter would. */
+  setUserState(partial: Partial<UserState>): void;
 }
 
 interface NamedState {
@@ -112,13 +119,16 @@ export function renderScreens(
   const rootState = () => navigation.getRootState() as NamedState | undefined;
   return {
     store,
+    navigation,
     stack: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
     nestedStack: () =>
       (rootState()?.routes ?? []).map(({ name, state }) =>
         state ? `${name}/${state.routes[state.index ?? 0]?.name}` : name,
       ),
     routes: () => (rootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
+    params: (name) => rootState()?.routes.findLast((route) => route.name === name)?.params,
     userState: () => latestUserState,
+    setUserState: (partial) => act(() => setLatestUserState?.(partial)),
   };
 }
 

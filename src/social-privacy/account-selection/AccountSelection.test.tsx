@@ -6,7 +6,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppEvents } from '@/core/AppEvents';
-import { container, TYPES } from '@/core/container';
 import { ServiceStatus, SocialMediaType } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { remoteConfig } from '@/core/remoteConfig/remoteConfig';
@@ -16,13 +15,9 @@ import { utils } from '@/core/utils';
 import { socialMediaData } from '@/database/catalogue/socialMediaData';
 import type { SocialMedia } from '@/database/entities/SocialMedia';
 
-import { setUpTestDatabase } from '../../../test/database';
-import {
-  bindRecordingTracker,
-  flushAnalytics,
-  type RecordingDispatcher,
-} from '../../../test/recordingTracker';
-import { renderStack, type StackHarness } from '../../../test/screenStack';
+import { bindDatabaseServices, setUpTestDatabase } from '../../../test/database';
+import { flushAnalytics } from '../../../test/recordingTracker';
+import { renderScreens, setUpScreenTests, type ScreenHarness } from '../../../test/screenHarness';
 import { AccountSelection } from './AccountSelection';
 
 const { BottomSheetModal: MockSheet } = jest.requireMock('@gorhom/bottom-sheet') as {
@@ -31,12 +26,11 @@ const { BottomSheetModal: MockSheet } = jest.requireMock('@gorhom/bottom-sheet')
 
 const ROUTES = [...Object.values(KeyUtils.routes), 'Home'];
 const { db } = setUpTestDatabase();
-let recorder: RecordingDispatcher;
+const events = setUpScreenTests();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  container.bindConstant(TYPES.SocialMediasService, db().socialMediasService);
-  recorder = bindRecordingTracker();
+  bindDatabaseServices(db());
   jest.spyOn(utils, 'isInternetConnected').mockResolvedValue(true);
 });
 
@@ -66,7 +60,7 @@ function TabProbe() {
 }
 
 /** Account selection above a home screen, opened with `params`, in the given mode. */
-async function openSelection(params?: object, mode: 'light' | 'dark' = 'light'): Promise<StackHarness> {
+async function openSelection(params?: object, mode: 'light' | 'dark' = 'light'): Promise<ScreenHarness> {
   const read = jest.spyOn(db().socialMediasService, 'getAllSocialMedias');
   const Screen = (props: Parameters<typeof AccountSelection>[0]) => (
     <>
@@ -74,7 +68,7 @@ async function openSelection(params?: object, mode: 'light' | 'dark' = 'light'):
       <AccountSelection {...props} />
     </>
   );
-  const harness = renderStack(
+  const harness = renderScreens(
     [{ name: 'Home' }, { name: 'AccountSelection', params }],
     { AccountSelection: Screen, Dashboard: HomeTabs },
     { also: ROUTES },
@@ -87,7 +81,7 @@ async function openSelection(params?: object, mode: 'light' | 'dark' = 'light'):
 }
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle;
-const dvxEvents = () => recorder.events.filter((event) => event.name.startsWith('dvx_'));
+const dvxEvents = () => events().events.filter((event) => event.name.startsWith('dvx_'));
 
 describe('tiles', () => {
   const stored = services((service) => {
@@ -125,9 +119,11 @@ describe('tiles', () => {
     fireEvent.press(tile);
     await flushAnalytics();
     expect(present).toHaveBeenCalledTimes(tappable ? 1 : 0);
-    expect(recorder.named('dvx_connect_sm_account').map((event) => event.details)).toEqual(
-      tappable ? [{ social_service: SocialMediaType[serviceId], screen: 'account-selection' }] : [],
-    );
+    expect(
+      events()
+        .named('dvx_connect_sm_account')
+        .map((event) => event.details),
+    ).toEqual(tappable ? [{ social_service: SocialMediaType[serviceId], screen: 'account-selection' }] : []);
   });
 
   it('takes each tile id from the stored title, draws all stored services and reloads on the event', async () => {
@@ -150,9 +146,11 @@ describe('tiles', () => {
       screen.getAllByTestId(/^btn_(?!account_selection|connect)/).map((node) => node.props.testID),
     ).toEqual(['btn_facebook']);
     await flushAnalytics();
-    expect(recorder.named('dvx_view_sm_accounts_selection').map((event) => event.details)).toEqual([
-      { source: 'spm-onboarding' },
-    ]);
+    expect(
+      events()
+        .named('dvx_view_sm_accounts_selection')
+        .map((event) => event.details),
+    ).toEqual([{ source: 'spm-onboarding' }]);
   });
 
   it('stops listening when it closes', async () => {
@@ -261,17 +259,18 @@ describe('connect sheet', () => {
     fireEvent.press(screen.getByTestId('btn_connect_social_account'));
     await screen.findByText('No internet connection');
     expect(close).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('route_TwitterWebView')).toBeNull();
+    expect(screen.queryByTestId('placeholder_TwitterWebView')).toBeNull();
 
     online.mockResolvedValue(true);
     fireEvent.press(screen.getByTestId('btn_connect_social_account'));
-    await screen.findByTestId('route_TwitterWebView');
+    await screen.findByTestId('placeholder_TwitterWebView');
     expect(close).toHaveBeenCalledTimes(1);
     await flushAnalytics();
-    expect(recorder.named('dvx_connect_sm_account').map((event) => event.details.screen)).toEqual([
-      'account-selection',
-      'sm-details',
-    ]);
+    expect(
+      events()
+        .named('dvx_connect_sm_account')
+        .map((event) => event.details.screen),
+    ).toEqual(['account-selection', 'sm-details']);
   });
 });
 

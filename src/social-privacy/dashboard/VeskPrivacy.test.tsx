@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 
 import type { UserState } from '@/api/useUserState';
 import { AppEvents } from '@/core/AppEvents';
-import { container, TYPES } from '@/core/container';
 import { DataUtils } from '@/core/DataUtils';
 import { ServiceStatus, SocialMediaType } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
@@ -13,13 +12,9 @@ import { remoteConfig } from '@/core/remoteConfig/remoteConfig';
 import { socialMediaData } from '@/database/catalogue/socialMediaData';
 import type { SocialMedia } from '@/database/entities/SocialMedia';
 
-import { setUpTestDatabase } from '../../../test/database';
-import {
-  bindRecordingTracker,
-  flushAnalytics,
-  type RecordingDispatcher,
-} from '../../../test/recordingTracker';
-import { renderStack, type StackHarness } from '../../../test/screenStack';
+import { bindDatabaseServices, setUpTestDatabase } from '../../../test/database';
+import { flushAnalytics } from '../../../test/recordingTracker';
+import { renderScreens, setUpScreenTests, type ScreenHarness } from '../../../test/screenHarness';
 import { VeskPrivacy } from './VeskPrivacy';
 
 const { BottomSheetModal: MockSheet } = jest.requireMock('@gorhom/bottom-sheet') as {
@@ -30,21 +25,18 @@ const { FACEBOOK, INSTAGRAM, TWITTER, LINKEDIN, SPOTIFY, GOOGLE, YOUTUBE } = Soc
 const ALL = [FACEBOOK, INSTAGRAM, TWITTER, LINKEDIN, SPOTIFY, GOOGLE, YOUTUBE];
 const HOUR = 3600000;
 const SIGNED_IN: UserState = { isLoggedIn: true };
-// Every route a screen may open, drawn as a probe of its parameters.
+// Every route a screen may open, drawn as a placeholder.
 const ROUTES = [...Object.values(KeyUtils.routes), KeyUtils.tabs.activityFeed, 'Other'];
 
 const { db, logError } = setUpTestDatabase();
-let recorder: RecordingDispatcher;
+const events = setUpScreenTests();
 
 beforeEach(async () => {
   // The stores' debug lines (a scan row created, ...) are not what these tests look at.
   jest.spyOn(log, 'debug').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await DataUtils.setData(KeyUtils.keys.spmOnboarding, 'true');
-  container.bindConstant(TYPES.SessionService, db().sessionService);
-  container.bindConstant(TYPES.ScanService, db().scanService);
-  container.bindConstant(TYPES.SocialMediasService, db().socialMediasService);
-  recorder = bindRecordingTracker();
+  bindDatabaseServices(db());
 });
 
 const services = (change: (service: SocialMedia) => Partial<SocialMedia> = () => ({})): SocialMedia[] =>
@@ -73,9 +65,9 @@ async function store({ services: list, sessions = [], scans = [], counts = {}, e
 }
 
 /** The dashboard as the first screen of a stack, once its first load has drawn. */
-async function openDashboard(user?: UserState): Promise<StackHarness> {
+async function openDashboard(user?: UserState): Promise<ScreenHarness> {
   const load = jest.spyOn(db().sessionService, 'hasSocialMediaSessions');
-  const harness = renderStack([{ name: 'Home' }], { Home: VeskPrivacy }, { user, also: ROUTES });
+  const harness = renderScreens([{ name: 'Home' }], { Home: VeskPrivacy }, { userState: user, also: ROUTES });
   await waitFor(() => expect(load).toHaveBeenCalled());
   await act(async () => {
     await load.mock.results[load.mock.results.length - 1]?.value;
@@ -235,7 +227,7 @@ describe('network list', () => {
 
   it('shows one Facebook row before the first load ends', async () => {
     jest.spyOn(db().sessionService, 'hasSocialMediaSessions').mockReturnValue(new Promise(() => undefined));
-    renderStack([{ name: 'Home' }], { Home: VeskPrivacy });
+    renderScreens([{ name: 'Home' }], { Home: VeskPrivacy });
     expect(listOrder()).toEqual(['section_spm_heading', 'btn_facebook']);
   });
 });
@@ -252,7 +244,7 @@ describe('loading', () => {
       await firstBlocked;
       return actualRead(id);
     });
-    renderStack([{ name: 'Home' }], { Home: VeskPrivacy }, { user: SIGNED_IN, also: ROUTES });
+    renderScreens([{ name: 'Home' }], { Home: VeskPrivacy }, { userState: SIGNED_IN, also: ROUTES });
     await waitFor(() => expect(scanRead).toHaveBeenCalledTimes(1));
 
     await DataUtils.setData(`${KeyUtils.keys.settingIssuesCount}${TWITTER}`, '5');
@@ -301,11 +293,11 @@ describe('loading', () => {
 
 describe('a tap on a row', () => {
   it.each<[string, Stored, string, object | null, string | undefined]>([
-    ['not connected', {}, 'route_TwitterWebView', null, 'dvx_connect_sm_account'],
+    ['not connected', {}, 'TwitterWebView', null, 'dvx_connect_sm_account'],
     [
       'connected, never scanned',
       { sessions: [FACEBOOK] },
-      'route_Scanning',
+      'Scanning',
       { socialMediaType: FACEBOOK, isFrom: 3 },
       undefined,
     ],
@@ -313,37 +305,37 @@ describe('a tap on a row', () => {
       // The row reads "not scanned", but the expired session needs a new sign-in first.
       'connected, never scanned, with a passed expiry',
       { sessions: [FACEBOOK], expiries: { [FACEBOOK]: String(Date.now() - HOUR) } },
-      'route_FacebookWebView',
+      'FacebookWebView',
       { isSessionExpired: false },
       undefined,
     ],
     [
       'scanned and expired',
       { sessions: [FACEBOOK], scans: [FACEBOOK], expiries: { [FACEBOOK]: String(Date.now() - HOUR) } },
-      'route_FacebookWebView',
+      'FacebookWebView',
       { isSessionExpired: false },
       undefined,
     ],
     [
       'scanned',
       { sessions: [TWITTER], scans: [TWITTER] },
-      'route_SPMInnerScreen',
+      'SPMInnerScreen',
       { socialMediaType: TWITTER },
       'dvx_click_sm_account',
     ],
   ])('%s', async (_name, stored, route, params, event) => {
     await store({ services: services(), ...stored });
-    await openDashboard(SIGNED_IN);
+    const harness = await openDashboard(SIGNED_IN);
     const row = stored.sessions?.[0] === FACEBOOK ? 'btn_facebook' : 'btn_twitter';
     fireEvent.press(screen.getByTestId(row));
-    await screen.findByTestId(route);
-    expect(JSON.parse(String(screen.getByTestId(route.replace('route_', 'params_')).props.children))).toEqual(
-      params,
-    );
+    await screen.findByTestId(`placeholder_${route}`);
+    expect(harness.params(route) ?? null).toEqual(params);
     await flushAnalytics();
-    expect(recorder.events.filter((e) => e.name.startsWith('dvx_')).map((e) => e.name)).toEqual(
-      event ? [event] : [],
-    );
+    expect(
+      events()
+        .events.filter((e) => e.name.startsWith('dvx_'))
+        .map((e) => e.name),
+    ).toEqual(event ? [event] : []);
   });
 });
 
@@ -360,18 +352,16 @@ describe('header banner', () => {
   });
 
   it('switches from the guest banner as soon as the user signs in', async () => {
-    const { setUser } = await openDashboard({ isLoggedIn: false });
-    setUser({ isLoggedIn: true });
+    const { setUserState } = await openDashboard({ isLoggedIn: false });
+    setUserState({ isLoggedIn: true });
     expect(screen.getByTestId('banner_no_network')).toBeTruthy();
   });
 
   it('opens account selection from the no-network banner', async () => {
-    await openDashboard(SIGNED_IN);
+    const harness = await openDashboard(SIGNED_IN);
     fireEvent.press(screen.getByTestId('btn_connect_social_media'));
-    await screen.findByTestId('route_AccountSelection');
-    expect(screen.getByTestId('params_AccountSelection')).toHaveTextContent(
-      JSON.stringify({ isFrom: 3, source: 'spm-dashboard' }),
-    );
+    await screen.findByTestId('placeholder_AccountSelection');
+    expect(harness.params('AccountSelection')).toEqual({ isFrom: 3, source: 'spm-dashboard' });
   });
 
   it('draws one slide per listed network and keeps the current dot within a shrinking list', async () => {
@@ -401,9 +391,9 @@ describe('header banner', () => {
 
   it('leads from an all-fixed slide to the activity feed', async () => {
     await store({ sessions: [FACEBOOK], scans: [FACEBOOK], counts: { [FACEBOOK]: '0' } });
-    renderStack([{ name: 'Home' }], { Home: VeskPrivacy }, { user: SIGNED_IN, also: ROUTES });
+    renderScreens([{ name: 'Home' }], { Home: VeskPrivacy }, { userState: SIGNED_IN, also: ROUTES });
     fireEvent.press(await screen.findByTestId('btn_see_my_stats'));
-    await screen.findByTestId('route_Activity Feed');
+    await screen.findByTestId('placeholder_Activity_Feed');
   });
 });
 
@@ -490,7 +480,7 @@ describe('remote banner content', () => {
         /^veskprivacy:\/\/vivizizoz\/open-screen\/(login|social-connect)\?isFrom=3$/,
       );
       await flushAnalytics();
-      expect(recorder.named('dvx_click_carousel_cta')).toHaveLength(1);
+      expect(events().named('dvx_click_carousel_cta')).toHaveLength(1);
     } else {
       await settle();
       expect(openURL).not.toHaveBeenCalled();
@@ -505,18 +495,21 @@ describe('onboarding sheet', () => {
   it('shows 300 ms after a focus until it is closed once, then never again, also after the store is cleared', async () => {
     await AsyncStorage.removeItem(KeyUtils.keys.spmOnboarding);
     const present = jest.spyOn(MockSheet.prototype, 'present');
-    const { navigation } = await openDashboard();
+    const harness = await openDashboard();
+    const { navigation } = harness;
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
 
     // Dragged down on the first slide.
     await act(async () => sheetInstance()?.props.onDismiss());
-    await screen.findByTestId('route_AccountSelection');
-    expect(screen.getByTestId('params_AccountSelection')).toHaveTextContent(
-      JSON.stringify({ source: 'spm-onboarding' }),
-    );
+    await screen.findByTestId('placeholder_AccountSelection');
+    expect(harness.params('AccountSelection')).toEqual({ source: 'spm-onboarding' });
     expect(await AsyncStorage.getItem(KeyUtils.keys.spmOnboarding)).toBe('true');
     await flushAnalytics();
-    expect(recorder.named('dvx_spm_close_onboarding').map((e) => e.details)).toEqual([{ screen: 'first' }]);
+    expect(
+      events()
+        .named('dvx_spm_close_onboarding')
+        .map((e) => e.details),
+    ).toEqual([{ screen: 'first' }]);
 
     await act(() => navigation.goBack());
     await DataUtils.clearData();
@@ -533,6 +526,10 @@ describe('onboarding sheet', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     await act(async () => sheetInstance()?.props.onDismiss());
     await flushAnalytics();
-    expect(recorder.named('dvx_spm_close_onboarding').map((e) => e.details)).toEqual([{ screen: 'second' }]);
+    expect(
+      events()
+        .named('dvx_spm_close_onboarding')
+        .map((e) => e.details),
+    ).toEqual([{ screen: 'second' }]);
   });
 });
