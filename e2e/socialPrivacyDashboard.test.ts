@@ -5,6 +5,7 @@ import { openSession, webUrl, type Session } from './page';
 // The "Social Privacy" tab as a user walks it: the onboarding sheet, account selection with its connect
 // sheet, the banners for a guest and a signed-in user, and connecting X on its stand-in.
 const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
+const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
 const noAction = { action: '', destination: '', cta: '' };
 /** Remote banner records: the guest one leads out of the app. */
 const FOREIGN_SLIDERS = {
@@ -126,6 +127,7 @@ describe('the social-privacy dashboard', () => {
     await screenshotBoth(journey, 'guest', 'spm_dashboard', 'banner_guest');
 
     await page.getByTestId('btn_login').click();
+    await page.getByTestId('login_or_register').waitFor({ state: 'visible' });
     await page.waitForURL(/\/vivizizoz\/open-screen\/login\?isFrom=3$/);
     expect(journey.session.context.pages()).toHaveLength(1);
 
@@ -162,5 +164,35 @@ describe('the social-privacy dashboard', () => {
     await screenshotBoth(journey, 'connect-sheet-offline', 'account_selection', 'account_selection_sheet');
     expect(await page.getByTestId('account_selection_sheet').isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe('/vivizizoz/open-screen/social-connect');
+  });
+
+  it('leads a signed-in user from the no-network banner through account selection to the X sign-in', async () => {
+    journey = await openApp();
+    const { page, session } = journey;
+    await page.evaluate(() => localStorage.setItem('spmOnboarding', 'true'));
+    await page.getByTestId('tab_vesk_privacy').click();
+    await page.getByTestId('btn_login').click();
+    await page.getByTestId('login_or_register').waitFor({ state: 'visible' });
+    const [popup] = await Promise.all([
+      session.context.waitForEvent('page'),
+      page.getByTestId('login_or_register').getByTestId('btn_login').click(),
+    ]);
+    await popup.waitForLoadState('domcontentloaded');
+    await popup.locator('#loginId').fill(DEV.email);
+    await popup.locator('#password').fill(DEV.password);
+    await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_login').click()]);
+
+    // Signed in from a link, the sign-in screen leads to the home tabs; no network is connected yet.
+    await page.getByTestId('login_or_register').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('tab_vesk_privacy').click();
+    await page.getByTestId('banner_no_network').waitFor({ state: 'visible' });
+    await page.getByTestId('btn_youtube').waitFor({ state: 'visible' });
+    await screenshotBoth(journey, 'no-network', 'spm_dashboard', 'banner_no_network');
+    await page.getByTestId('btn_connect_social_media').click();
+    await page.getByTestId('btn_x').click();
+    await sheetSettled(page, 'account_selection_sheet');
+    await screenshotBoth(journey, 'connect-sheet-x', 'account_selection', 'account_selection_sheet');
+    await page.getByTestId('btn_connect_social_account').click();
+    await page.getByTestId('placeholder_TwitterWebView').waitFor({ state: 'visible' });
   });
 });
