@@ -96,27 +96,16 @@ function listOrder(): string[] {
 
 describe('network rows', () => {
   type Expected = { badge: string; lines: string[]; right: 'none' | 'chevron' | string };
+  const look = (badge: string, status: string, secondLine: string, right: string): Expected => ({
+    badge,
+    lines: [status, secondLine],
+    right,
+  });
   const notConnected: Expected = { badge: 'notConnected', lines: [], right: 'none' };
-  const notScanned: Expected = {
-    badge: 'attention',
-    lines: ['Scan now to find privacy issues', 'Last scan: Never'],
-    right: 'chevron',
-  };
-  const expired: Expected = {
-    badge: 'attention',
-    lines: ['Session expired please re-scan', 'Just now'],
-    right: 'chevron',
-  };
-  const atRisk: Expected = {
-    badge: 'risk',
-    lines: ['Privacy risks ready for review', 'Just now'],
-    right: '3',
-  };
-  const defended: Expected = {
-    badge: 'defended',
-    lines: ['Your data is defended', 'Just now'],
-    right: 'chevron',
-  };
+  const notScanned = look('attention', 'Scan now to find privacy issues', 'Last scan: Never', 'chevron');
+  const expired = look('attention', 'Session expired please re-scan', 'Just now', 'chevron');
+  const atRisk = look('risk', 'Privacy risks ready for review', 'Just now', '3');
+  const defended = look('defended', 'Your data is defended', 'Just now', 'chevron');
 
   const expiries = { never: '0', past: String(Date.now() - HOUR), future: String(Date.now() + HOUR) };
   const counts = { missing: undefined, zero: '0', three: '3', garbled: 'abc' };
