@@ -252,7 +252,7 @@ describe('connect sheet', () => {
 
   it('stays open with a toast while offline, and opens the sign-in screen once online', async () => {
     await db().socialMediasService.storeSocialMedias(services());
-    await openSelection();
+    const harness = await openSelection();
     const close = jest.spyOn(MockSheet.prototype, 'close');
     const online = jest.spyOn(utils, 'isInternetConnected').mockResolvedValue(false);
     fireEvent.press(screen.getByTestId('btn_twitter'));
@@ -261,9 +261,13 @@ describe('connect sheet', () => {
     expect(close).not.toHaveBeenCalled();
     expect(screen.queryByTestId('placeholder_TwitterWebView')).toBeNull();
 
-    online.mockResolvedValue(true);
+    // Two quick presses while the connection is tested open one sign-in screen and report once.
+    online.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(true), 20)));
+    fireEvent.press(screen.getByTestId('btn_connect_social_account'));
     fireEvent.press(screen.getByTestId('btn_connect_social_account'));
     await screen.findByTestId('placeholder_TwitterWebView');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(harness.stack().filter((name) => name === 'TwitterWebView')).toHaveLength(1);
     expect(close).toHaveBeenCalledTimes(1);
     await flushAnalytics();
     expect(

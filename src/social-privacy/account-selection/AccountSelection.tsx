@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -66,6 +66,11 @@ export function AccountSelection({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const tileStyles = useMemo(
+    () => records.map((_, index) => ({ marginRight: tileGapAfter(index, records.length), marginBottom: 32 })),
+    [records],
+  );
+
   const notNow = useCallback(() => {
     getTracker().trackClickAddSmAccountsLater();
     if (notNowAction(isFrom) === 'back' && navigation.canGoBack()) {
@@ -96,7 +101,7 @@ export function AccountSelection({ navigation, route }: Props) {
               key={record.id}
               socialMediaObject={record}
               id={tileId(record)}
-              tilesContainerStyle={{ marginRight: tileGapAfter(index, records.length), marginBottom: 32 }}
+              tilesContainerStyle={tileStyles[index]}
               bottomSheetModalRef={sheetRef}
               setStateDispatch={setChosen}
             />

@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType, RefObject } from 'react';
+import { useRef, type ComponentType, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -63,14 +63,22 @@ export function AccountSelectionBottomSheet({
   const Logo = utils.accountSelectionLogo[socialMediaType];
   const ButtonLogo = utils.accountSelectionButtonLogo[socialMediaType];
 
+  // A second press while the connection is tested would open a second sign-in screen.
+  const testing = useRef(false);
   const connect = async () => {
-    if (!(await utils.isInternetConnected())) {
-      ButtonUtils.showToast(t('no_internet_connection'));
-      return;
+    if (testing.current) return;
+    testing.current = true;
+    try {
+      if (!(await utils.isInternetConnected())) {
+        ButtonUtils.showToast(t('no_internet_connection'));
+        return;
+      }
+      bottomSheetModalRef.current?.close();
+      getTracker().trackNewSocialMediaConnect({ social_service: socialMediaType, screen: 'sm-details' });
+      WebServiceUtils.router(navigation, socialMediaType);
+    } finally {
+      testing.current = false;
     }
-    bottomSheetModalRef.current?.close();
-    getTracker().trackNewSocialMediaConnect({ social_service: socialMediaType, screen: 'sm-details' });
-    WebServiceUtils.router(navigation, socialMediaType);
   };
 
   return (
