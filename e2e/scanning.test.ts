@@ -190,7 +190,7 @@ describe('scanning a connected network and applying its recommendations', () => 
     await waitForRows('done', 'scanning');
     const before = (await requestsOf('facebook')).length;
     await byId('btn_cross').click();
-    await byId('placeholder_Social_Privacy').waitFor({ state: 'visible' });
+    await byId('spm_dashboard').waitFor({ state: 'visible' });
     expect(await byId('tab_vesk_privacy').getAttribute('aria-selected')).toBe('true');
     await shootBoth('scanning-closed');
     // The scan goes on to its last setting without opening the network.
