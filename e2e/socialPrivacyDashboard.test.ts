@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { DEV_PORTS } from '../src/core/buildConfigs';
 import { openSession, webUrl, type Session } from './page';
 
 // The "Social Privacy" tab as a user walks it: the onboarding sheet, account selection with its connect
 // sheet, the banners for a guest and a signed-in user, and connecting X on its stand-in.
 const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
+const X_STAND_IN = `http://localhost:${DEV_PORTS.networks + 3}`;
 const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
 const noAction = { action: '', destination: '', cta: '' };
 /** Remote banner records: the guest one leads out of the app. */
@@ -166,7 +168,9 @@ describe('the social-privacy dashboard', () => {
     expect(new URL(page.url()).pathname).toBe('/vivizizoz/open-screen/social-connect');
   });
 
-  it('leads a signed-in user from the no-network banner through account selection to the X sign-in', async () => {
+  it('leads a signed-in user from the no-network banner through account selection and the X sign-in back to the dashboard', async () => {
+    await fetch(`${X_STAND_IN}/__dev/reset`, { method: 'POST' });
+    await fetch(webUrl('/__webview-cookies'), { method: 'DELETE' });
     journey = await openApp();
     const { page, session } = journey;
     await page.evaluate(() => localStorage.setItem('spmOnboarding', 'true'));
@@ -193,6 +197,52 @@ describe('the social-privacy dashboard', () => {
     await sheetSettled(page, 'account_selection_sheet');
     await screenshotBoth(journey, 'connect-sheet-x', 'account_selection', 'account_selection_sheet');
     await page.getByTestId('btn_connect_social_account').click();
-    await page.getByTestId('placeholder_TwitterWebView').waitFor({ state: 'visible' });
+
+    // X's own sign-in page in the app's web view, as the exposed account; then the first scan.
+    const view = page.frameLocator('[data-testid="sign_in_web_view"] iframe');
+    await view.locator('#identifier').fill('exposed@example.test');
+    await view.locator('#password').fill('dev-password');
+    await view.locator('#signin_submit').click();
+    await page.getByTestId('scanning_screen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('placeholder_SPMInnerScreen').waitFor({ state: 'visible', timeout: 30000 });
+    // Back from the network screen: the home tabs lie right beneath it.
+    await page.getByTestId('btn_close').click();
+    await page.getByTestId('placeholder_SPMInnerScreen').waitFor({ state: 'detached' });
+    // X under "My Services" as its stored count says, the others still to connect.
+    await page.getByTestId('section_my_services').getByTestId('btn_twitter').waitFor({ state: 'visible' });
+    // The scan stores the count it leaves the network with.
+    const stored = await page.evaluate(() => localStorage.getItem('settingIssuesCount3'));
+    expect(stored).toMatch(/^\d+$/);
+    const count = Number(stored);
+    const row = page.getByTestId('btn_twitter');
+    if (count > 0) {
+      expect(await row.getByText('Privacy risks ready for review').count()).toBe(1);
+      expect(await page.getByTestId('btn_twitter_issues').textContent()).toBe(String(count));
+    } else {
+      expect(await row.getByText('Your data is defended').count()).toBe(1);
+      expect(await page.getByTestId('btn_twitter_chevron').count()).toBe(1);
+    }
+    const others = page.getByTestId('section_connect_more_services');
+    for (const id of [
+      'btn_facebook',
+      'btn_instagram',
+      'btn_linkedin',
+      'btn_spotify',
+      'btn_google',
+      'btn_youtube',
+    ]) {
+      expect(await others.getByTestId(id).count()).toBe(1);
+    }
+    // The carousel's slide of X, third of the listed networks.
+    const slide = page.getByTestId('carousel_slide_3');
+    await page.getByTestId('dashboard_carousel').evaluate((list, width) => {
+      (list.querySelector('div') ?? list).scrollLeft = width * 2;
+      list.scrollLeft = width * 2;
+    }, 390);
+    await slide
+      .getByText(count > 0 ? 'X is at risk' : "Everything looks good, We're protecting you!")
+      .waitFor();
+    await page.getByTestId('carousel_dot_2').and(page.locator('[aria-selected="true"]')).waitFor();
+    await screenshotBoth(journey, 'x-connected', 'spm_dashboard', 'carousel_slide_3');
   });
 });
