@@ -4,7 +4,7 @@ import { DEV_PORTS } from '../src/core/buildConfigs';
 import { openSession, webUrl, type Session } from './page';
 
 // Connecting each network from the Social Privacy tab: the network's own sign-in page in the app's web
-// view (through the static server's proxy), the scanning screen, and a read of the connected account.
+// view (through the static server's proxy), the scanning screen, and the tab's first scan of the account.
 const portOf = (offset: number) => DEV_PORTS.networks + offset;
 const STAND_INS = [1, 2, 3, 4, 5, 6].map((offset) => `http://localhost:${portOf(offset)}`);
 
@@ -37,15 +37,17 @@ async function openApp(colorScheme: 'light' | 'dark'): Promise<{ session: Sessio
   session.page.on('console', (message) => {
     if (message.text().includes('| ERROR :')) appErrors.push(message.text());
   });
-  if (colorScheme === 'dark') {
-    // The app's own page only: the web views' frames (error pages among them) keep theirs.
-    await session.page.addInitScript(() => {
-      if (window === window.top) window.localStorage.setItem('theme', 'dark');
-    });
-  }
+  // The app's own page only: the web views' frames (error pages among them) keep theirs. The tab's
+  // onboarding sheet was closed once before.
+  await session.page.addInitScript((dark) => {
+    if (window !== window.top) return;
+    window.localStorage.setItem('spmOnboarding', 'true');
+    if (dark) window.localStorage.setItem('theme', 'dark');
+  }, colorScheme === 'dark');
   await session.page.goto(webUrl('/'));
   await session.page.getByTestId('tab_vesk_privacy').click({ timeout: 20000 });
-  await session.page.getByTestId('network_state_FACEBOOK').waitFor({ state: 'visible' });
+  // Every network's row, once the backend's service list is stored.
+  await session.page.getByTestId('btn_youtube').waitFor({ state: 'visible' });
   return { session, appErrors };
 }
 
@@ -81,7 +83,27 @@ function expectLoggedFailure(appErrors: string[], line: string): void {
   appErrors.length = 0;
 }
 
-const stateOf = (page: Page, network: string) => page.getByTestId(`network_state_${network}`).textContent();
+/** A network's row on the Social Privacy tab. */
+const rowOf = (page: Page, network: string) => page.getByTestId(`btn_${network.toLowerCase()}`);
+
+type RowState = 'Not connected' | 'Not scanned' | 'Scanned';
+
+/** What the network's row says: not connected, connected without a scan, or scanned. */
+async function stateOf(page: Page, network: string): Promise<RowState> {
+  const row = rowOf(page, network);
+  if ((await row.getByTestId(/_badge_notConnected$/).count()) > 0) return 'Not connected';
+  return (await row.getByText('Scan now to find privacy issues').count()) > 0 ? 'Not scanned' : 'Scanned';
+}
+
+/** The tab reloads at each focus: the row's state once that load has drawn it. */
+async function untilState(page: Page, network: string, wanted: RowState): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while ((await stateOf(page, network)) !== wanted) {
+    if (Date.now() > deadline)
+      throw new Error(`${network} reads ${await stateOf(page, network)}, not ${wanted}`);
+    await page.waitForTimeout(50);
+  }
+}
 
 describe('connecting the networks', () => {
   let session: Session;
@@ -104,7 +126,7 @@ describe('connecting the networks', () => {
 
   it('keeps the user on the page after a wrong password, and stores nothing when closed', async () => {
     await session.screenshot('sign-in-social-privacy-light');
-    await page.getByTestId('btn_connect_LINKEDIN').click();
+    await rowOf(page, 'LINKEDIN').click();
     await signInFormShown(page);
     await submitSignIn(page, 'exposed@example.test', 'not-the-password');
     await signInView(page).locator('#signin_error').waitFor({ state: 'visible' });
@@ -120,7 +142,7 @@ describe('connecting the networks', () => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
-    await page.getByTestId('btn_connect_FACEBOOK').click();
+    await rowOf(page, 'FACEBOOK').click();
     await signInFormShown(page);
     await session.screenshot('sign-in-facebook');
     await submitSignIn(page, 'exposed@example.test');
@@ -138,7 +160,7 @@ describe('connecting the networks', () => {
     await page.getByTestId('tab_vesk_privacy').click();
     const startPage = `**/__webview/${portOf(5)}/en/login`;
     await page.route(startPage, (route) => route.abort('connectionrefused'));
-    await page.getByTestId('btn_connect_SPOTIFY').click();
+    await rowOf(page, 'SPOTIFY').click();
     await page.getByText('Unable to connect to the server').waitFor({ state: 'visible' });
     const shownAt = Date.now();
     await session.screenshot('sign-in-load-failure-toast');
@@ -149,13 +171,11 @@ describe('connecting the networks', () => {
     expectLoggedFailure(appErrors, 'SpotifyWebView - onError - event:');
   });
 
-  it.each(NETWORKS)('$name: signs in as exposed, scans, and reads the exposed values', async (network) => {
+  it.each(NETWORKS)('$name: signs in as exposed, then scans from the tab', async (network) => {
     await page.getByTestId('tab_vesk_privacy').click();
-    expect(await stateOf(page, network.name)).toBe(
-      network.name === 'FACEBOOK' ? 'Connected' : 'Not connected',
-    );
+    await untilState(page, network.name, network.name === 'FACEBOOK' ? 'Not scanned' : 'Not connected');
     if (network.name !== 'FACEBOOK') {
-      await page.getByTestId(`btn_connect_${network.name}`).click();
+      await rowOf(page, network.name).click();
       if (network.name !== 'YOUTUBE') {
         await signInFormShown(page);
         await session.screenshot(`sign-in-${network.name.toLowerCase()}`);
@@ -165,22 +185,25 @@ describe('connecting the networks', () => {
       await leaveScanning(page);
     }
     expect(await page.getByTestId('sign_in_screen').count()).toBe(0);
+    // Connected, never scanned: the row opens the first scan, which reads the account and opens the
+    // network's screen.
     await page
-      .getByTestId(`network_state_${network.name}`)
-      .filter({ hasText: /^Connected$/ })
-      .waitFor();
-
-    await page.getByTestId(`btn_read_${network.name}`).click();
-    const result = page.getByTestId(`read_result_${network.name}`);
-    await result.waitFor({ state: 'visible', timeout: 30000 });
-    const values = await result.getByTestId(/^read_value_/).allTextContents();
-    expect(values.length).toBeGreaterThan(0);
-    for (const value of values) expect(value).toMatch(/^\d+: .+ \(exposed\)$/);
+      .getByTestId('section_my_services')
+      .getByTestId(`btn_${network.name.toLowerCase()}`)
+      .waitFor({ state: 'visible' });
+    await untilState(page, network.name, 'Not scanned');
+    await rowOf(page, network.name).click();
+    await page.getByTestId('scanning_screen').waitFor({ state: 'visible' });
+    await page.getByTestId('placeholder_SPMInnerScreen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('btn_close').click();
+    await page.getByTestId('placeholder_SPMInnerScreen').waitFor({ state: 'detached' });
+    await untilState(page, network.name, 'Scanned');
   });
 
   it('shows every network connected', async () => {
     await page.getByTestId('tab_vesk_privacy').click();
-    for (const { name } of NETWORKS) expect(await stateOf(page, name)).toBe('Connected');
+    for (const { name } of NETWORKS) await untilState(page, name, 'Scanned');
+    expect(await page.getByTestId('section_connect_more_services').count()).toBe(0);
     await session.screenshot('sign-in-all-connected');
   });
 });
@@ -211,7 +234,7 @@ describe('the sign-in screens in the dark', () => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
-    await page.getByTestId('btn_connect_FACEBOOK').click();
+    await rowOf(page, 'FACEBOOK').click();
     await signInFormShown(page);
     await session.screenshot('sign-in-facebook-dark');
     await submitSignIn(page, 'protected@example.test');
@@ -223,7 +246,7 @@ describe('the sign-in screens in the dark', () => {
     await leaveScanning(page);
 
     await page.route(`**/__webview/${portOf(2)}/`, (route) => route.abort('connectionrefused'));
-    await page.getByTestId('btn_connect_INSTAGRAM').click();
+    await rowOf(page, 'INSTAGRAM').click();
     await page.getByText('Unable to connect to the server').waitFor({ state: 'visible' });
     await session.screenshot('sign-in-load-failure-toast-dark');
     await page.getByTestId('sign_in_screen').waitFor({ state: 'detached', timeout: 6000 });
