@@ -12,10 +12,25 @@ const NOTES: Partial<Record<(typeof NETWORKS)[number], string>> = {
   TWITTER: ', with its 1 s poll',
 };
 
-/** One sign-in as exposed: milliseconds from the password's submit to the scanning screen. */
-async function signInOnce(page: Page, network: (typeof NETWORKS)[number]): Promise<number> {
+/**
+ * One sign-in as exposed, from the network's row of an app started afresh (a connected network's row opens
+ * its scan instead): milliseconds from the password's submit to the scanning screen.
+ */
+async function signInOnce(page: Page, url: string, network: (typeof NETWORKS)[number]): Promise<number> {
+  // The app's stored state goes (with the app closed); the browser's cache of the pages stays warm.
+  await page.goto('about:blank');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(url).origin,
+    storageTypes: 'local_storage,indexeddb,file_systems,cache_storage',
+  });
+  await cdp.detach();
+  await page.goto(url);
+  await page.evaluate(() => window.localStorage.setItem('spmOnboarding', 'true'));
   await page.getByTestId('tab_vesk_privacy').click();
-  await page.getByTestId(`btn_connect_${network}`).click();
+  // Once the start-up has stored the backend's list: every row is drawn.
+  await page.getByTestId('btn_youtube').waitFor({ state: 'visible' });
+  await page.getByTestId(`btn_${network.toLowerCase()}`).click();
   const view = page.frameLocator('[data-testid="sign_in_web_view"] iframe');
   await view.locator('#identifier').fill('exposed@example.test');
   await view.locator('#password').fill('dev-password');
@@ -37,7 +52,6 @@ const signInBench: Benchmark = async () => {
   const browser = await launchChromium();
   try {
     const page = await (await browser.newContext({ viewport: PHONE_VIEWPORT })).newPage();
-    await page.goto(peers.web.url);
     const figures: Figure[] = [];
     for (const network of NETWORKS) {
       const samples: number[] = [];
@@ -45,7 +59,7 @@ const signInBench: Benchmark = async () => {
       for (let run = 0; run <= RUNS; run++) {
         // Signed out of every network again: the sign-in page asks for the password.
         await fetch(`${peers.web.url}/__webview-cookies`, { method: 'DELETE' });
-        const ms = await signInOnce(page, network);
+        const ms = await signInOnce(page, peers.web.url, network);
         if (run > 0) samples.push(ms);
       }
       figures.push({
