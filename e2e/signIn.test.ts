@@ -38,10 +38,11 @@ async function openApp(colorScheme: 'light' | 'dark'): Promise<{ session: Sessio
     if (message.text().includes('| ERROR :')) appErrors.push(message.text());
   });
   // The app's own page only: the web views' frames (error pages among them) keep theirs. The tab's
-  // onboarding sheet was closed once before.
+  // onboarding sheet and the network screen's coach marks were seen before.
   await session.page.addInitScript((dark) => {
     if (window !== window.top) return;
     window.localStorage.setItem('spmOnboarding', 'true');
+    window.localStorage.setItem('spmInnerScreenWalkthrough', 'true');
     if (dark) window.localStorage.setItem('theme', 'dark');
   }, colorScheme === 'dark');
   await session.page.goto(webUrl('/'));
@@ -194,9 +195,9 @@ describe('connecting the networks', () => {
     await untilState(page, network.name, 'Not scanned');
     await rowOf(page, network.name).click();
     await page.getByTestId('scanning_screen').waitFor({ state: 'visible' });
-    await page.getByTestId('placeholder_SPMInnerScreen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('spm_inner_screen').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByTestId('btn_close').click();
-    await page.getByTestId('placeholder_SPMInnerScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('spm_inner_screen').waitFor({ state: 'detached' });
     await untilState(page, network.name, 'Scanned');
   });
 

@@ -146,7 +146,10 @@ describe('the social-privacy dashboard', () => {
     await page.route('**/remote-config', (route) =>
       route.fulfill({ json: { slider_contents: JSON.stringify(FOREIGN_SLIDERS) } }),
     );
-    await page.evaluate(() => localStorage.setItem('spmOnboarding', 'true'));
+    await page.evaluate(() => {
+      localStorage.setItem('spmOnboarding', 'true');
+      localStorage.setItem('spmInnerScreenWalkthrough', 'true');
+    });
     await page.reload();
     await page.getByTestId('tab_vesk_privacy').click();
     await page.getByTestId('banner_guest').waitFor({ state: 'visible' });
@@ -173,7 +176,10 @@ describe('the social-privacy dashboard', () => {
     await fetch(webUrl('/__webview-cookies'), { method: 'DELETE' });
     journey = await openApp();
     const { page, session } = journey;
-    await page.evaluate(() => localStorage.setItem('spmOnboarding', 'true'));
+    await page.evaluate(() => {
+      localStorage.setItem('spmOnboarding', 'true');
+      localStorage.setItem('spmInnerScreenWalkthrough', 'true');
+    });
     await page.getByTestId('tab_vesk_privacy').click();
     await page.getByTestId('btn_login').click();
     await page.getByTestId('login_or_register').waitFor({ state: 'visible' });
@@ -204,10 +210,10 @@ describe('the social-privacy dashboard', () => {
     await view.locator('#password').fill('dev-password');
     await view.locator('#signin_submit').click();
     await page.getByTestId('scanning_screen').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('placeholder_SPMInnerScreen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('spm_inner_screen').waitFor({ state: 'visible', timeout: 30000 });
     // Back from the network screen: the home tabs lie right beneath it.
     await page.getByTestId('btn_close').click();
-    await page.getByTestId('placeholder_SPMInnerScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('spm_inner_screen').waitFor({ state: 'detached' });
     // X under "My Services" as its stored count says, the others still to connect.
     await page.getByTestId('section_my_services').getByTestId('btn_twitter').waitFor({ state: 'visible' });
     // The scan stores the count it leaves the network with.

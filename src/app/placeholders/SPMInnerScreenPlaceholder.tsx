@@ -1,9 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowIcon } from '@/assets/svg/icons/BackArrowIcon';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -38,7 +37,6 @@ function TabPlaceholder() {
  * and apply-all's Done land where the real screen will be.
  */
 export function SPMInnerScreenPlaceholder() {
-  const navigation = useNavigation();
   const { appearance } = useTheme();
   const { top } = useSafeAreaInsets();
   return (
@@ -46,16 +44,6 @@ export function SPMInnerScreenPlaceholder() {
       style={[styles.screen, { paddingTop: top, backgroundColor: appearance.background }]}
       testID="placeholder_SPMInnerScreen"
     >
-      {/* The way back that the network screen's header will have. */}
-      <Pressable
-        testID="btn_close"
-        accessibilityLabel="btn_close"
-        role="button"
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
-        <BackArrowIcon stroke={appearance.textColorPrimary} />
-      </Pressable>
       <Tabs.Navigator
         screenOptions={{
           tabBarStyle: { backgroundColor: appearance.background },
@@ -83,6 +71,5 @@ export function SPMInnerScreenPlaceholder() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  back: { width: 40, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
 });
