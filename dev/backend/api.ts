@@ -4,10 +4,10 @@ import type { Context, Hono, MiddlewareHandler } from 'hono';
 
 import { buildConfigFor } from '../../src/core/buildConfigs';
 import { identityRoutes } from '../identity/routes';
-import countries from './fixtures/countries.json';
 import powerOfAttorney from './fixtures/powerOfAttorney.json';
 import services from './fixtures/services.json';
 import { BackendState, type BackendUser, type RemovalProfile } from './BackendState';
+import { isLocationId, locationRows } from './locations';
 import { settingDefinitionsFor } from './settings';
 
 /** The six query pairs the app adds to every request. */
@@ -193,14 +193,7 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
       if (typeof body?.[field] !== 'string' || body[field] === '') problems[field] = 'is required';
     }
     const country = body?.country;
-    if (
-      typeof country !== 'number' ||
-      !Number.isInteger(country) ||
-      country < 0 ||
-      country > countries.maxLocationId
-    ) {
-      problems.country = `must be a location id from 0 to ${countries.maxLocationId}`;
-    }
+    if (!isLocationId(country)) problems.country = 'must be a location id of the countries list';
     if (!body || Object.keys(problems).length > 0) {
       return apiError(c, 400, 'Please check the details you entered.', 'validation_failed', problems);
     }
@@ -229,7 +222,7 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
   api.get('/countries', signedIn, (c) => {
     const perPage = positiveInt(c.req.query('per_page'), 50);
     if (!perPage) return apiError(c, 400, 'Something went wrong. Please try again.', 'invalid_paging');
-    return c.json({ results: countries.results.slice(0, perPage), total: countries.results.length });
+    return c.json({ results: locationRows.slice(0, perPage), total: locationRows.length });
   });
 
   api.get('/attorney', signedIn, (c) => {

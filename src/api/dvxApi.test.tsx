@@ -187,7 +187,7 @@ describe('against the backend stand-in', () => {
     expect(afterYes.data?.desiredOutcome).toBe(true);
     expect(no.data).toEqual({ desiredOutcome: false });
     expect(deletion.data).toMatchObject({ status: 'success', ticketId: expect.any(String) });
-    expect(countries.data).toEqual(expect.arrayContaining([{ id: 61, country: 'Canada' }]));
+    expect(countries.data).toEqual(expect.arrayContaining([{ id: 115, country: 'Canada' }]));
     expect(sent().map((request) => `${request.method} ${request.path}`)).toEqual([
       'PUT /desired_outcome',
       'GET /userinfo',

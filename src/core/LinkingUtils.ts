@@ -164,7 +164,8 @@ export class LinkingUtils {
         await VeskUtils.sleep(PAUSE_AFTER_BROWSER_MS);
         return;
       }
-      await Linking.openURL(address);
+      if (address.startsWith(APP_SCHEME)) await openAppLink(address);
+      else await Linking.openURL(address);
     } catch (error) {
       log.error(error);
     }

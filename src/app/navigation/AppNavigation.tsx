@@ -18,6 +18,7 @@ import { isTestBuild } from '@/core/Config';
 import { KeyUtils } from '@/core/KeyUtils';
 import { SPMInnerScreen } from '@/social-privacy/network/SPMInnerScreen';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { setAppLinkRouter } from '@/platform/app-links';
 import { AppearanceScreen } from '@/menu/AppearanceScreen';
 import { AppSettings } from '@/menu/AppSettings';
 import { BetaEnrolled } from '@/menu/BetaEnrolled';
@@ -41,6 +42,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root navigation, for code that runs outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Where the system cannot hand the app's own links back (the browser), they are routed here.
+setAppLinkRouter((url) => navigationRef.isReady() && routeAppLink(navigationRef.dispatch, url));
 
 const routes = KeyUtils.routes;
 
