@@ -187,7 +187,7 @@ const readerCases: [string, ReaderCase][] = [
       },
       expected: { profile_not_created: card('g') },
       lacking: { content_for_signed_in_user: signedInContent },
-      garbled: { content_for_guest: { profile_not_created: { ...card('g'), buttons: [{ label: 'one' }] } } },
+      garbled: { content_for_guest: { profile_not_created: { ...card('g'), buttons: [{ text: 'one' }] } } },
     },
   ],
   [

@@ -57,12 +57,13 @@ export const tipCardsSchema = z.looseObject({
 });
 export type TipCards = z.infer<typeof tipCardsSchema>;
 
-// Button 0 labels "View Data Broker", button 1 the card's own action; iconVariant is not shown.
+// Button 0 labels "View Data Broker", button 1 the card's own action; a button the list lacks keeps its
+// translated label. iconVariant is not shown.
 export const profileStateCardSchema = z.looseObject({
   iconVariant: z.string().optional(),
   title: z.string(),
   description: z.string(),
-  buttons: z.array(z.looseObject({ label: z.string() })).min(2),
+  buttons: z.array(z.looseObject({ label: z.string() })),
 });
 export type ProfileStateCard = z.infer<typeof profileStateCardSchema>;
 

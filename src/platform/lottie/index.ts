@@ -1,0 +1,2 @@
+/** The phone's players need no set-up. */
+export function prepareLottie(): void {}
