@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RemoveMyDataStackParamList } from '@/app/navigation/types';
 import { KeyUtils } from '@/core/KeyUtils';
 
-import { DataRemovalDashboardPlaceholder } from './DataRemovalDashboardPlaceholder';
+import { DataRemovalDashboard } from './dashboard/DataRemovalDashboard';
 import { RemovalRequestDetails } from './RemovalRequestDetails';
 import { RemovalRequests } from './RemovalRequests';
 
@@ -16,7 +16,7 @@ export function RemoveMyDataStack() {
       initialRouteName={KeyUtils.routes.dataRemovalDashboard}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={KeyUtils.routes.dataRemovalDashboard} component={DataRemovalDashboardPlaceholder} />
+      <Stack.Screen name={KeyUtils.routes.dataRemovalDashboard} component={DataRemovalDashboard} />
       <Stack.Screen name={KeyUtils.routes.removalRequests} component={RemovalRequests} />
       <Stack.Screen name={KeyUtils.routes.removalRequestDetails} component={RemovalRequestDetails} />
     </Stack.Navigator>

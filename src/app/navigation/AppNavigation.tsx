@@ -18,6 +18,9 @@ import { isTestBuild } from '@/core/Config';
 import { KeyUtils } from '@/core/KeyUtils';
 import { SPMInnerScreen } from '@/social-privacy/network/SPMInnerScreen';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { LimitedPowerOfAttorney } from '@/data-removal/attorney/LimitedPowerOfAttorney';
+import { CreateMyProfile } from '@/data-removal/profile/CreateMyProfile';
+import { SigningPowerOfAttorney } from '@/data-removal/signing/SigningPowerOfAttorney';
 import { setAppLinkRouter } from '@/platform/app-links';
 import { AppearanceScreen } from '@/menu/AppearanceScreen';
 import { AppSettings } from '@/menu/AppSettings';
@@ -32,7 +35,6 @@ import { ActivityWeeklyReport } from '@/social-privacy/ActivityWeeklyReport';
 import { AccountSelection } from '@/social-privacy/account-selection/AccountSelection';
 import { TrackerBlockerDetailsScreen } from '@/tracker-blocker/TrackerBlockerDetailsScreen';
 
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { SplashScreen } from '../SplashScreen';
 import { Dashboard } from './Dashboard';
 import { linking, routeAppLink } from './linking';
@@ -77,9 +79,9 @@ const rootRoutes: {
   { name: routes.betaEnrollment, component: BetaEnrollment },
   { name: routes.betaEnrolled, component: BetaEnrolled },
   { name: routes.menu, component: AppSettings },
-  { name: routes.createMyProfile, component: PlaceholderScreen },
-  { name: routes.limitedPowerOfAttorney, component: PlaceholderScreen },
-  { name: routes.signingPowerOfAttorney, component: PlaceholderScreen, gestureEnabled: false },
+  { name: routes.createMyProfile, component: CreateMyProfile },
+  { name: routes.limitedPowerOfAttorney, component: LimitedPowerOfAttorney },
+  { name: routes.signingPowerOfAttorney, component: SigningPowerOfAttorney, gestureEnabled: false },
   { name: routes.trackerBlockerDetails, component: TrackerBlockerDetailsScreen },
 ];
 

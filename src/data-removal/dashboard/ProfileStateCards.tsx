@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   signedContainer: { marginVertical: 0, marginHorizontal: 20 },
   signedCard: { alignItems: 'center' },
   spinner: { height: 150, justifyContent: 'center', alignItems: 'center' },
-  signedButton: { width: 180, alignSelf: 'center' },
+  signedButton: { width: 180, alignSelf: 'center', marginTop: 16 },
 });

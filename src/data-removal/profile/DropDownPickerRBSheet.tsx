@@ -2,11 +2,10 @@ import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetModal,
-  BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -132,7 +131,7 @@ export function DropDownPickerRBSheet({
               style={styles.search}
               render={(props) => (
                 <View style={styles.searchRow}>
-                  <BottomSheetTextInput {...props} style={[props.style, styles.searchInput]} />
+                  <TextInput {...props} style={[props.style, styles.searchInput]} />
                   <View style={styles.searchGlyph} pointerEvents="none">
                     <SearchGlyph color={appearance.textColorPrimary} />
                   </View>

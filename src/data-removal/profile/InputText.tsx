@@ -94,6 +94,7 @@ export function InputText({
 
 const styles = StyleSheet.create({
   frame: { height: 45, justifyContent: 'center', paddingHorizontal: 10 },
-  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 0 },
+  // The field draws its own outline; the browser's focus ring would sit inside it.
+  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 0, outlineWidth: 0 },
   disabled: { opacity: 0.5 },
 });
