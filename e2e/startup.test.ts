@@ -13,7 +13,7 @@ describe('starting the app in the browser', () => {
     }
     expect(await tab('tab_data_removal').getAttribute('aria-selected')).toBe('true');
     expect(await tab('tab_vesk_privacy').getAttribute('aria-selected')).toBe('false');
-    await journey().page.getByTestId('placeholder_DataRemovalDashboard').waitFor({ state: 'visible' });
+    await journey().page.getByTestId('data_removal_dashboard').waitFor({ state: 'visible' });
   }
 
   it('shows the splash screen on a first visit, then the home tabs on "Remove My Data"', async () => {
