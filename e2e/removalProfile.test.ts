@@ -25,7 +25,8 @@ describe('the Remove My Data tab in the browser', () => {
   let session: Session;
   let consoleLines: string[];
   let appErrors: string[];
-  let expectedErrors: RegExp | undefined;
+  // Set by a journey that makes a request fail: the browser reports the answer, the app may log a line.
+  let failures: { appLine?: RegExp } | undefined;
 
   const byId = (id: string) => session.page.getByTestId(id);
   const visible = (id: string, timeout = 20000) => byId(id).first().waitFor({ state: 'visible', timeout });
@@ -42,7 +43,6 @@ describe('the Remove My Data tab in the browser', () => {
     session = await openSession();
     consoleLines = [];
     appErrors = [];
-    expectedErrors = undefined;
     session.page.on('console', (message) => {
       consoleLines.push(message.text());
       if (message.text().includes('| ERROR :')) appErrors.push(message.text());
@@ -59,10 +59,15 @@ describe('the Remove My Data tab in the browser', () => {
     await session.page.unroute(blank);
   }
 
+  beforeEach(() => {
+    failures = undefined;
+  });
+
   afterEach(async () => {
-    expect(session.errors).toEqual([]);
-    expect(appErrors.filter((line) => !expectedErrors?.test(line))).toEqual([]);
     await session.close();
+    const failedLoad = /^console: Failed to load resource: .* status of 500/;
+    expect(session.errors.filter((line) => !(failures && failedLoad.test(line)))).toEqual([]);
+    expect(appErrors.filter((line) => !failures?.appLine?.test(line))).toEqual([]);
   });
 
   /** Screenshots in both modes, each once the screen has taken the mode's background. */
@@ -70,9 +75,9 @@ describe('the Remove My Data tab in the browser', () => {
     for (const mode of ['light', 'dark'] as const) {
       await session.page.emulateMedia({ colorScheme: mode });
       await session.page.waitForFunction(
-        ({ id, background }) => {
-          const screen = document.querySelector(`[data-testid="${id}"]`);
-          return !!screen && getComputedStyle(screen).backgroundColor === background;
+        (wanted) => {
+          const screen = document.querySelector(`[data-testid="${wanted.id}"]`);
+          return !!screen && getComputedStyle(screen).backgroundColor === wanted.background;
         },
         { id: screenId, background: BACKGROUND[mode] },
       );
@@ -164,6 +169,7 @@ describe('the Remove My Data tab in the browser', () => {
   });
 
   it('offers nothing to accept while the authorization loads, then a retry when it fails', async () => {
+    failures = {};
     await start({ account: QA });
     let holdAttorney: Route | undefined;
     await session.page.route('**/attorney?*', (route) => {
@@ -191,7 +197,7 @@ describe('the Remove My Data tab in the browser', () => {
   });
 
   it('shows the error pill when the signing fails, and the created card after it', async () => {
-    expectedErrors = /LimitedPowerOfAttorney - agreeBtn - Error signing power of attorney/;
+    failures = { appLine: /LimitedPowerOfAttorney - agreeBtn - Error signing power of attorney/ };
     await start({ account: QA });
     await session.page.route('**/user_profile?*', (route) =>
       route.request().method() === 'PATCH'
