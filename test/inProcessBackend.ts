@@ -38,6 +38,8 @@ export interface InProcessBackend {
   holdNext(method: string, path: string): () => void;
   /** Stores the account's token, as a signed-in app holds it. */
   signIn(): Promise<void>;
+  /** Gives the account a removal profile on the stand-in. */
+  createProfile(): void;
   restore(): void;
 }
 
@@ -87,6 +89,15 @@ export function startInProcessBackend(): InProcessBackend {
     },
     async signIn() {
       await DataUtils.setData(KeyUtils.keys.accessToken, IN_PROCESS_USER.token);
+    },
+    createProfile() {
+      const user = state.userFor(IN_PROCESS_USER.appUserId, IN_PROCESS_USER.email);
+      state.createProfile(user, {
+        first_name: 'Ann',
+        last_name: 'Lee',
+        email: IN_PROCESS_USER.email,
+        country: 67,
+      });
     },
     restore() {
       globalThis.fetch = previousFetch;

@@ -18,6 +18,11 @@ import { finalStack, resetApp, settle, setUpAppPeers, SIGNED_IN, startApp } from
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('@/app/placeholders/PlaceholderScreen', () => require('../../test/probeScreen'));
+// The first screen of the home tabs shows the probe too, so that the user state can be read there.
+jest.mock('@/data-removal/dashboard/DataRemovalDashboard', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  DataRemovalDashboard: require('../../test/probeScreen').PlaceholderScreen,
+}));
 
 const userState = () => JSON.parse(screen.getAllByTestId('user_state')[0].props.children as string);
 const stored = (key: string) => AsyncStorage.getItem(key);

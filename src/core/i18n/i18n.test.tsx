@@ -44,7 +44,7 @@ afterEach(async () => {
 describe('text tables', () => {
   it('holds every key with a non-empty English text', () => {
     const entries = Object.entries(englishTexts);
-    expect(entries).toHaveLength(386);
+    expect(entries).toHaveLength(394);
     for (const [key, text] of entries) {
       expect({ key, blank: text.trim() === '' }).toEqual({ key, blank: false });
     }

@@ -34,13 +34,7 @@ const CREATED = {
 beforeEach(async () => {
   backend = startInProcessBackend();
   await backend.signIn();
-  const user = backend.state.userFor(IN_PROCESS_USER.appUserId, IN_PROCESS_USER.email);
-  backend.state.createProfile(user, {
-    first_name: 'Ann',
-    last_name: 'Lee',
-    email: IN_PROCESS_USER.email,
-    country: 67,
-  });
+  backend.createProfile();
   await User.setInstance(CREATED);
   bindRecordingTracker();
   logLines = [];
