@@ -23,6 +23,7 @@ import { DashboardCardLayout } from './DashboardCardLayout';
 import { dashboardButtonWidth, getButtonLabel } from './dashboardLogic';
 import { DataRemovalDashboardCard } from './DataRemovalDashboardCard';
 import { ProgressBar } from './ProgressBar';
+import { GAUGE_TRACK } from './progressBarLogic';
 import { TipsCardLayout } from './TipsCardLayout';
 import { useRemovalProgress } from './useRemovalProgress';
 import { ViewDataBrokersPulsingButton } from './ViewDataBrokersPulsingButton';
@@ -157,7 +158,7 @@ export function RmdSigned({ card }: { card: PoaCreatedCard }) {
         <ProgressBar
           received={received}
           total={total}
-          backgroundArcColor="#e9e1c8"
+          backgroundArcColor={GAUGE_TRACK}
           size={206}
           barWidth={7}
           content={{

@@ -8,6 +8,8 @@ export interface GaugeColors {
 
 export const BEFORE_COMPLETION: GaugeColors = { arc: colors.HoneyYellowLight, dot: colors.bluePrimary };
 export const AT_COMPLETION: GaugeColors = { arc: colors.SemanticSuccess, dot: colors.HoneyYellowLight };
+/** The unfilled part of the ring on the progress card. */
+export const GAUGE_TRACK = '#e9e1c8';
 
 /** A count as the gauge uses it: anything but a finite number of zero or more is 0. */
 export function gaugeCount(value: unknown): number {

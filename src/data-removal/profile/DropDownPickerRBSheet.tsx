@@ -7,6 +7,7 @@ import {
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { PickerEntry } from './CountriesData';
@@ -171,7 +172,7 @@ export function DropDownPickerRBSheet({
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
