@@ -30,7 +30,21 @@ export interface SessionOptions {
   colorScheme?: 'light' | 'dark';
   /** A desktop browser rather than a phone. */
   desktop?: boolean;
+  /**
+   * The first-use guidance (onboarding sheets, coach marks) as already seen, for journeys about other
+   * things: its sheets would lie over every screen.
+   */
+  toursSeen?: boolean;
 }
+
+const TOURS_SEEN = JSON.stringify({
+  spmOnboardingSheetSeen: true,
+  rmdOnboardingSheetSeen: true,
+  rmdViewDataBrokersCoachMarkSeen: true,
+  trackerBlockerSliderButtonCoachMarkSeen: true,
+  trackerBlockerActivated: false,
+  rmdViewDataBrokersClicked: false,
+});
 
 /** A fresh browser with a phone-sized page (unless told otherwise) that records every page error. */
 export async function openSession(options: SessionOptions = {}): Promise<Session> {
@@ -43,6 +57,12 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
     isMobile: !options.desktop,
     hasTouch: !options.desktop,
   });
+  if (options.toursSeen) {
+    // Before the app's first start in the context only: what the app stores later stays.
+    await context.addInitScript((tours) => {
+      if (localStorage.getItem('completedActions') === null) localStorage.setItem('completedActions', tours);
+    }, TOURS_SEEN);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

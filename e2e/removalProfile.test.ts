@@ -11,15 +11,6 @@ const QA = { email: 'qa@veskprivacy.test', password: 'qa-password' };
 const FIRST_NAME = 'Xanthippe';
 const LAST_NAME = 'Quillfeather';
 const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
-// Tours already seen, so that a journey starts on the plain dashboard.
-const TOURS_SEEN = JSON.stringify({
-  spmOnboardingSheetSeen: false,
-  rmdOnboardingSheetSeen: true,
-  rmdViewDataBrokersCoachMarkSeen: false,
-  trackerBlockerSliderButtonCoachMarkSeen: true,
-  trackerBlockerActivated: false,
-  rmdViewDataBrokersClicked: false,
-});
 
 describe('the Remove My Data tab in the browser', () => {
   let session: Session;
@@ -40,7 +31,7 @@ describe('the Remove My Data tab in the browser', () => {
     signUp?: boolean;
     toursSeen?: boolean;
   }) {
-    session = await openSession();
+    session = await openSession({ toursSeen });
     consoleLines = [];
     appErrors = [];
     session.page.on('console', (message) => {
@@ -48,15 +39,6 @@ describe('the Remove My Data tab in the browser', () => {
       if (message.text().includes('| ERROR :')) appErrors.push(message.text());
     });
     if (account) await storeSignedIn(session.page, account.email, account.password, { signUp });
-    if (!toursSeen) return;
-    // An empty page of the app's origin holds the storage the app finds at its start.
-    const blank = webUrl('/__e2e_blank');
-    await session.page.route(blank, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
-    );
-    await session.page.goto(blank);
-    await session.page.evaluate((tours) => localStorage.setItem('completedActions', tours), TOURS_SEEN);
-    await session.page.unroute(blank);
   }
 
   beforeEach(() => {
