@@ -2,11 +2,11 @@ import type { Route } from 'playwright-core';
 
 import banner from './fixtures/remoteConfigBanner.json';
 import { openSession, webUrl, type Session } from './page';
-import { storeSignedIn } from './signedIn';
+import { seemOnline, signInThroughApp, type JourneyAccount } from './signIn';
 
 // The Remove My Data tab in the browser: the removal profile, the authorization and its signing against
 // the backend stand-in, the guest's guidance and the remote banner. Failures are made with page.route.
-const QA = { email: 'qa@veskprivacy.test', password: 'qa-password' };
+const QA: JourneyAccount = { email: 'qa@veskprivacy.test', password: 'qa-password' };
 // Names no other journey types, so that the logs can be searched for them.
 const FIRST_NAME = 'Xanthippe';
 const LAST_NAME = 'Quillfeather';
@@ -27,7 +27,7 @@ describe('the Remove My Data tab in the browser', () => {
     signUp = false,
     toursSeen = true,
   }: {
-    account?: typeof QA;
+    account?: JourneyAccount;
     signUp?: boolean;
     toursSeen?: boolean;
   }) {
@@ -38,7 +38,9 @@ describe('the Remove My Data tab in the browser', () => {
       consoleLines.push(message.text());
       if (message.text().includes('| ERROR :')) appErrors.push(message.text());
     });
-    if (account) await storeSignedIn(session.page, account.email, account.password, { signUp });
+    if (!account) return;
+    await seemOnline(session);
+    await signInThroughApp(session, account, { signUp });
   }
 
   beforeEach(() => {

@@ -1,0 +1,48 @@
+import type { Session } from './page';
+import { webUrl } from './page';
+
+const LOGIN_LINK = '/vivizizoz/open-screen/login';
+
+export interface JourneyAccount {
+  email: string;
+  password: string;
+}
+
+/**
+ * Says the page is online: the journeys' network has no route out, so Chromium calls itself offline,
+ * and the sign-in asks. Call before the app first loads.
+ */
+export async function seemOnline(session: Session): Promise<void> {
+  await session.context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+  });
+}
+
+/**
+ * Opens the app's sign-in screen and signs the account in (or up, as a new account) in the identity
+ * server's own window, as a user would; resolves once the app is back on its home tabs, signed in.
+ */
+export async function signInThroughApp(
+  session: Session,
+  account: JourneyAccount,
+  { signUp = false }: { signUp?: boolean } = {},
+): Promise<void> {
+  const { page, context } = session;
+  await page.goto(webUrl(LOGIN_LINK));
+  await page.getByTestId('login_or_register').waitFor({ timeout: 30000 });
+  const button = signUp ? 'btn_sign_up_with_email' : 'btn_login';
+  const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId(button).click()]);
+  await popup.waitForLoadState('domcontentloaded');
+  if (signUp) {
+    await popup.locator('#firstName').fill('Journey');
+    await popup.locator('#lastName').fill('User');
+    await popup.locator('#email').fill(account.email);
+  } else {
+    await popup.locator('#loginId').fill(account.email);
+  }
+  await popup.locator('#password').fill(account.password);
+  const submit = signUp ? '#btn_submit_signup' : '#btn_submit_login';
+  await Promise.all([popup.waitForEvent('close'), popup.locator(submit).click()]);
+  await page.getByTestId('tab_data_removal').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => localStorage.getItem('isUserLoggedIn') === 'true');
+}
