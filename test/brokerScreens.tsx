@@ -32,13 +32,15 @@ export interface BrokerBackend {
   /** The lists' entries; tests change them between requests. */
   brokers: FixtureBroker[];
   details: Map<number, FixtureDetail>;
-  /** Paths of the requests so far, in order. */
+  /** Paths of the broker requests so far, in order (the dashboard's progress request is left out). */
   paths: string[];
   /** Answers the next list request with this status instead of the list. */
   failNextList(status: number): void;
   /** Holds list answers until the returned release is called. */
   holdLists(): () => void;
 }
+
+const PROGRESS_PATH = '/brokers_responses';
 
 // Expo's runtime replaces fetch with one that needs its native module; Node's own stays reachable.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
@@ -73,9 +75,12 @@ export function setUpBrokerBackend(): () => BrokerBackend {
     globalThis.fetch = nodeFetch;
     const app = new Hono();
     app.use('*', async (c, next) => {
-      backend.paths.push(new URL(c.req.url).pathname);
+      const path = new URL(c.req.url).pathname;
+      if (path !== PROGRESS_PATH) backend.paths.push(path);
       await next();
     });
+    // The dashboard under the list asks for a signed user's progress.
+    app.get(PROGRESS_PATH, (c) => c.json({ details: { noOfResponsesReceived: 0, totalTargetedBrokers: 0 } }));
     const list = async (c: import('hono').Context) => {
       await backend.held;
       if (backend.failure !== undefined) {
