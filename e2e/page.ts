@@ -148,3 +148,42 @@ export async function waitForBackground(control: Locator, color: string, timeout
     { color, timeout },
   );
 }
+
+/**
+ * Waits until the element of `testId` has stopped moving and fading: no CSS animation running (the
+ * browser build's modals fade in with one), and the same place and full opacity (its own and its
+ * ancestors') over 5 frames, so that a picture shows a sheet or dialog at rest.
+ */
+export async function waitForSettled(page: Page, testId: string, timeout = 10000): Promise<void> {
+  const started = Date.now();
+  // `evaluate` awaits the page's promise (a `waitForFunction` predicate would pass on the promise itself).
+  while (!(await page.evaluate(atRest, testId))) {
+    if (Date.now() - started > timeout) throw new Error(`${testId} did not come to rest`);
+  }
+}
+
+function atRest(id: string): Promise<boolean> {
+  const look = () => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return '';
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    const box = element.getBoundingClientRect();
+    return `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+  };
+  return new Promise((resolve) => {
+    const first = look();
+    let frames = 0;
+    const next = () => {
+      const running = document.getAnimations().some((animation) => animation.playState === 'running');
+      const now = look();
+      if (running || now !== first || !now.endsWith(',1')) return resolve(false);
+      frames += 1;
+      if (frames === 5) return resolve(true);
+      requestAnimationFrame(next);
+    };
+    requestAnimationFrame(next);
+  });
+}

@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core';
 
 import banner from './fixtures/remoteConfigBanner.json';
-import { openSession, webUrl, type Session } from './page';
+import { openSession, waitForSettled, webUrl, type Session } from './page';
 import { seemOnline, signInThroughApp, type JourneyAccount } from './signIn';
 
 // The Remove My Data tab in the browser: the removal profile, the authorization and its signing against
@@ -208,19 +208,22 @@ describe('the Remove My Data tab in the browser', () => {
     await start({ toursSeen: false });
     await session.page.goto(webUrl('/'));
     await visible('onboarding_sheet');
+    await waitForSettled(session.page, 'btn_continue_onboarding');
     await screenshotBoth('guest-onboarding', 'data_removal_dashboard');
     for (let slide = 0; slide < 3; slide += 1) {
       await byId('btn_continue_onboarding').click();
       await session.page.waitForTimeout(400);
     }
     await visible('tooltip_primary_btn');
+    await waitForSettled(session.page, 'tooltip_primary_btn');
     expect(await session.page.getByText('Enable Tracker Blocker now').count()).toBe(1);
     await screenshotBoth('guest-coach-mark', 'data_removal_dashboard');
     await byId('tooltip_primary_btn').click();
-    await byId('tooltip_primary_btn').waitFor({ state: 'detached' });
+    await byId('walkthrough_backdrop').waitFor({ state: 'detached' });
 
     await byId('btn_create_my_profile').click();
     await visible('btn_modal_login');
+    await waitForSettled(session.page, 'btn_modal_login');
     await screenshotBoth('guest-login-dialog', 'data_removal_dashboard');
     await byId('btn_modal_cancel').click();
     await byId('btn_modal_login').waitFor({ state: 'detached' });
