@@ -18,7 +18,7 @@ describe('sign-in and account in the browser', () => {
   const onLoginScreen = (id: string) => byId('login_or_register').getByTestId(id);
 
   async function start(path = LOGIN_LINK) {
-    session = await openSession({ toursSeen: true });
+    session = await openSession();
     // The journeys' network namespace has no route out, so Chromium calls itself offline: the page sees
     // it online unless a journey says the connection is gone (`online(false)`).
     await session.context.addInitScript(() => {

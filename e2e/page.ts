@@ -31,8 +31,8 @@ export interface SessionOptions {
   /** A desktop browser rather than a phone. */
   desktop?: boolean;
   /**
-   * The first-use guidance (onboarding sheets, coach marks) as already seen, for journeys about other
-   * things: its sheets would lie over every screen.
+   * The first-use guidance (onboarding sheets, coach marks) as already seen; true unless a journey is
+   * about that guidance: its sheets would lie over every screen.
    */
   toursSeen?: boolean;
 }
@@ -57,7 +57,7 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
     isMobile: !options.desktop,
     hasTouch: !options.desktop,
   });
-  if (options.toursSeen) {
+  if (options.toursSeen ?? true) {
     // Before the app's first start in the context only: what the app stores later stays.
     await context.addInitScript((tours) => {
       if (localStorage.getItem('completedActions') === null) localStorage.setItem('completedActions', tours);

@@ -20,7 +20,7 @@ describe('the home tab bar', () => {
   it.each(['light', 'dark'] as const)(
     'gives each tab 130 of a 390 phone window (%s)',
     async (colorScheme) => {
-      session = await openSession({ colorScheme, toursSeen: true });
+      session = await openSession({ colorScheme });
       await session.page.goto(webUrl('/'));
       const boxes = await tabBoxes(session);
       expect(boxes.map((box) => Math.round(box?.width ?? 0))).toEqual([130, 130, 130]);
@@ -40,7 +40,6 @@ describe('the home tab bar', () => {
       viewport: { width: 1280, height: 800 },
       screen: { width: 1920, height: 1080 },
       desktop: true,
-      toursSeen: true,
     });
     await session.page.goto(webUrl('/'));
     const boxes = await tabBoxes(session);

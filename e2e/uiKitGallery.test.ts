@@ -10,7 +10,7 @@ describe('the UI kit gallery in the browser', () => {
   const dialog = () => byId('confirmation_dialog');
 
   beforeAll(async () => {
-    session = await openSession({ toursSeen: true });
+    session = await openSession();
     session.page.on('console', (message) => {
       if (message.text().includes('| ERROR :')) appErrors.push(message.text());
     });

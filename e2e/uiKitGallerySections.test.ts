@@ -10,7 +10,7 @@ describe('the UI kit gallery: drawings, sheets and coach marks', () => {
   const byId = (id: string) => session.page.getByTestId(id);
 
   beforeAll(async () => {
-    session = await openSession({ toursSeen: true });
+    session = await openSession();
     session.page.on('console', (message) => {
       if (message.text().includes('| ERROR :') || message.text().includes('| WARN :')) {
         appErrors.push(message.text());
