@@ -1,10 +1,11 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GalleryButton, GalleryOutcome, GallerySection } from '@/components/gallery/GallerySection';
 import { useAppWalkthrough } from '@/components/walkthrough';
 import { KeyUtils } from '@/core/KeyUtils';
+import { GuidedTourUtils } from '@/core/store/GuidedTourUtils';
 
 import { Dashboard } from '../navigation/Dashboard';
 
@@ -12,6 +13,12 @@ import { Dashboard } from '../navigation/Dashboard';
 export function TabBarSection() {
   const walkthrough = useAppWalkthrough();
   const [closes, setCloses] = useState(0);
+  // The home tabs' screens read the stored first-use flags, which the app's start-up (not run on a
+  // development page) loads; without them the dashboard would present its onboarding sheet here.
+  const [toursRead, setToursRead] = useState(false);
+  useEffect(() => {
+    void GuidedTourUtils.initializeCompletedActions().then(() => setToursRead(true));
+  }, []);
   return (
     <View testID="gallery_tab_bar">
       <GallerySection title="Tab bar">
@@ -35,11 +42,13 @@ export function TabBarSection() {
         />
         <GalleryOutcome testID="gallery_tab_bar_result" text={`closed ${closes} time(s)`} />
         <View style={styles.box}>
-          <NavigationIndependentTree>
-            <NavigationContainer>
-              <Dashboard />
-            </NavigationContainer>
-          </NavigationIndependentTree>
+          {toursRead ? (
+            <NavigationIndependentTree>
+              <NavigationContainer>
+                <Dashboard />
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          ) : null}
         </View>
       </GallerySection>
     </View>
