@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core';
 
 import banner from './fixtures/remoteConfigBanner.json';
-import { openSession, waitForSettled, webUrl, type Session } from './page';
+import { BACKGROUND, openSession, waitForSettled, webUrl, type Session } from './page';
 import { seemOnline, signInThroughApp, type JourneyAccount } from './signIn';
 
 // The Remove My Data tab in the browser: the removal profile, the authorization and its signing against
@@ -10,7 +10,6 @@ const QA: JourneyAccount = { email: 'qa@veskprivacy.test', password: 'qa-passwor
 // Names no other journey types, so that the logs can be searched for them.
 const FIRST_NAME = 'Xanthippe';
 const LAST_NAME = 'Quillfeather';
-const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
 
 describe('the Remove My Data tab in the browser', () => {
   let session: Session;
