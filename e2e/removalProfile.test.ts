@@ -2,7 +2,7 @@ import type { Route } from 'playwright-core';
 
 import banner from './fixtures/remoteConfigBanner.json';
 import { BACKGROUND, openSession, waitForSettled, webUrl, type Session } from './page';
-import { seemOnline, signInThroughApp, type JourneyAccount } from './signIn';
+import { seemOnline, signInThroughApp, type JourneyAccount } from './appSignIn';
 
 // The Remove My Data tab in the browser: the removal profile, the authorization and its signing against
 // the backend stand-in, the guest's guidance and the remote banner. Failures are made with page.route.
