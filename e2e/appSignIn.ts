@@ -31,7 +31,9 @@ export async function signInThroughApp(
   await page.goto(webUrl(LOGIN_LINK));
   await page.getByTestId('login_or_register').waitFor({ timeout: 30000 });
   const button = signUp ? 'btn_sign_up_with_email' : 'btn_login';
-  const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId(button).click()]);
+  // The screen's own button: the home tabs under it may carry buttons of the same id.
+  const press = page.getByTestId('login_or_register').getByTestId(button).click();
+  const [popup] = await Promise.all([context.waitForEvent('page'), press]);
   await popup.waitForLoadState('domcontentloaded');
   if (signUp) {
     await popup.locator('#firstName').fill('Journey');
