@@ -59,9 +59,15 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
   });
   if (options.toursSeen ?? true) {
     // Before the app's first start in the context only: what the app stores later stays.
-    await context.addInitScript((tours) => {
-      if (localStorage.getItem('completedActions') === null) localStorage.setItem('completedActions', tours);
-    }, TOURS_SEEN);
+    // The app's own page only: the web views' frames and the sign-in windows keep their storage.
+    await context.addInitScript(
+      (app) => {
+        if (window !== window.top || location.origin !== app.origin) return;
+        if (localStorage.getItem('completedActions') === null)
+          localStorage.setItem('completedActions', app.tours);
+      },
+      { origin: new URL(webUrl()).origin, tours: TOURS_SEEN },
+    );
   }
   const page = await context.newPage();
   const errors: string[] = [];
