@@ -30,7 +30,6 @@ import { CommunitySupport } from '@/menu/CommunitySupport';
 import { LogsDashboard } from '@/menu/LogsDashboard';
 import { TestersDashboard } from '@/menu/TestersDashboard';
 import { ViewIds } from '@/menu/ViewIds';
-import { setAppLinkRouter } from '@/platform/app-links';
 import { ActivityWeeklyReport } from '@/social-privacy/ActivityWeeklyReport';
 import { AccountSelection } from '@/social-privacy/account-selection/AccountSelection';
 import { TrackerBlockerDetailsScreen } from '@/tracker-blocker/TrackerBlockerDetailsScreen';
@@ -44,9 +43,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root navigation, for code that runs outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-// Where the system cannot hand the app's own links back (the browser), they are routed here.
-setAppLinkRouter((url) => navigationRef.isReady() && routeAppLink(navigationRef.dispatch, url));
 
 const routes = KeyUtils.routes;
 

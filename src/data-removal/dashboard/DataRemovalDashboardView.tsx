@@ -11,7 +11,7 @@ import {
 import { MainNavBar } from '@/components/chrome/MainNavBar';
 import { useNavHeaderHeight } from '@/components/loader/useNavHeaderHeight';
 import { OnboardingSheet, type OnboardingSlide } from '@/components/onboarding/OnboardingSheet';
-import { WalkthroughElement, WalkthroughIds } from '@/components/walkthrough';
+import { TrackerBlockerContainer } from '@/tracker-blocker/TrackerBlockerContainer';
 import {
   WalkthroughStarter,
   type WalkthroughStarterHandle,
@@ -24,7 +24,6 @@ import { DataRemovalTipsCardContainer } from './DataRemovalTipsCardContainer';
 import { DesiredOutcomeSlot } from './DesiredOutcomeSlot';
 import { OneLiner } from './OneLiner';
 import { RmdContent } from './RmdContent';
-import { TrackerBlockerSlot } from './TrackerBlockerSlot';
 
 // The pictures keep a quarter of the window's height, taken once.
 const PICTURE_HEIGHT = utils.getWindowDimensions().windowHeight * 0.256;
@@ -75,11 +74,7 @@ export function DataRemovalDashboardView({
     <View style={[styles.screen, { backgroundColor: appearance.background }]} testID="data_removal_dashboard">
       <ScrollView contentContainerStyle={{ paddingTop }}>
         <DataRemovalDashboardHeader />
-        <View style={styles.trackerBlocker}>
-          <WalkthroughElement id={WalkthroughIds.TRACKER_BLOCKER}>
-            <TrackerBlockerSlot />
-          </WalkthroughElement>
-        </View>
+        <TrackerBlockerContainer containerStyle={styles.trackerBlocker} />
         <DesiredOutcomeSlot containerStyle={styles.section} />
         <OneLiner containerStyle={styles.section} />
         <DataRemovalTipsCardContainer />
