@@ -128,7 +128,7 @@ describe('the social-privacy dashboard', () => {
     expect(await page.getByTestId('tab_vesk_privacy').getAttribute('aria-selected')).toBe('true');
     await screenshotBoth(journey, 'guest', 'spm_dashboard', 'banner_guest');
 
-    await page.getByTestId('btn_login').click();
+    await page.getByTestId('banner_guest').getByTestId('btn_login').click();
     await page.getByTestId('login_or_register').waitFor({ state: 'visible' });
     await page.waitForURL(/\/vivizizoz\/open-screen\/login\?isFrom=3$/);
     expect(journey.session.context.pages()).toHaveLength(1);
@@ -153,7 +153,7 @@ describe('the social-privacy dashboard', () => {
     await page.reload();
     await page.getByTestId('tab_vesk_privacy').click();
     await page.getByTestId('banner_guest').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('btn_login').count()).toBe(0);
+    expect(await page.getByTestId('banner_guest').getByTestId('btn_login').count()).toBe(0);
     expect(session.context.pages()).toHaveLength(1);
 
     await page.goto(webUrl('/vivizizoz/open-screen/social-connect?isFrom=3'));
@@ -181,7 +181,7 @@ describe('the social-privacy dashboard', () => {
       localStorage.setItem('spmInnerScreenWalkthrough', 'true');
     });
     await page.getByTestId('tab_vesk_privacy').click();
-    await page.getByTestId('btn_login').click();
+    await page.getByTestId('banner_guest').getByTestId('btn_login').click();
     await page.getByTestId('login_or_register').waitFor({ state: 'visible' });
     const [popup] = await Promise.all([
       session.context.waitForEvent('page'),
