@@ -156,9 +156,10 @@ export async function waitForBackground(control: Locator, color: string, timeout
 }
 
 /**
- * Waits until the element of `testId` has stopped moving and fading: no CSS animation running (the
- * browser build's modals fade in with one), and the same place and full opacity (its own and its
- * ancestors') over 5 frames, so that a picture shows a sheet or dialog at rest.
+ * Waits until the element of `testId` has stopped moving: the same place and full opacity (its own and
+ * its ancestors') over 5 frames, with no CSS animation running. For what the script moves, which a
+ * screenshot's `animations: 'disabled'` does not finish: bottom sheets sliding in, a coach mark's
+ * bubble drawn unseen once and then placed.
  */
 export async function waitForSettled(page: Page, testId: string, timeout = 10000): Promise<void> {
   const started = Date.now();

@@ -222,7 +222,6 @@ describe('the Remove My Data tab in the browser', () => {
 
     await byId('btn_create_my_profile').click();
     await visible('btn_modal_login');
-    await waitForSettled(session.page, 'btn_modal_login');
     await screenshotBoth('guest-login-dialog', 'data_removal_dashboard');
     await byId('btn_modal_cancel').click();
     await byId('btn_modal_login').waitFor({ state: 'detached' });

@@ -28,26 +28,44 @@ interface Journey {
   session: Session;
   page: Page;
   appErrors: string[];
+  /** Page errors that the journey provokes on purpose. */
+  provoked: RegExp[];
 }
+
+/** Errors beyond those the journey provokes: each allowed pattern matches the lines it expects. */
+function unexpected(lines: string[], allowed: RegExp[]): string[] {
+  return lines.filter((line) => !allowed.some((pattern) => pattern.test(line)));
+}
+
+const DISCONNECTED = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 
 /**
  * A fresh browser on the app. The journeys' network namespace has no route out, so Chromium calls
- * itself offline: the page is told it is online unless a journey takes the connection away.
+ * itself offline: the page is told it is online unless a journey takes the connection away. With
+ * `guidanceSeen`, the tab's onboarding sheet and the network screen's coach marks count as seen from the
+ * first start (the app reads the coach marks' flag once, at start-up).
  */
-async function openApp(path = '/'): Promise<Journey> {
+async function openApp({ guidanceSeen = false } = {}): Promise<Journey> {
   const session = await openSession();
   await session.context.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'onLine', {
       get: () => (globalThis as { journeyOffline?: boolean }).journeyOffline !== true,
     });
   });
+  if (guidanceSeen) {
+    await session.context.addInitScript((origin) => {
+      if (window !== window.top || location.origin !== origin) return;
+      localStorage.setItem('spmOnboarding', 'true');
+      localStorage.setItem('spmInnerScreenWalkthrough', 'true');
+    }, new URL(webUrl()).origin);
+  }
   const appErrors: string[] = [];
   session.page.on('console', (message) => {
     if (message.text().includes('| ERROR :')) appErrors.push(message.text());
   });
-  await session.page.goto(webUrl(path));
+  await session.page.goto(webUrl());
   await session.page.getByTestId('tab_data_removal').waitFor({ state: 'visible', timeout: 20000 });
-  return { session, page: session.page, appErrors };
+  return { session, page: session.page, appErrors, provoked: [] };
 }
 
 /** Screenshots in both modes, each once `screenId` has taken the mode's background and `shown` has faded in. */
@@ -93,7 +111,7 @@ describe('the social-privacy dashboard', () => {
   let journey: Journey;
 
   afterEach(async () => {
-    expect(journey.session.errors).toEqual([]);
+    expect(unexpected(journey.session.errors, journey.provoked)).toEqual([]);
     expect(journey.appErrors).toEqual([]);
     await journey.session.close();
   });
@@ -141,15 +159,11 @@ describe('the social-privacy dashboard', () => {
   });
 
   it('keeps the connect sheet open offline, and shows no button for a banner that leads out of the app', async () => {
-    journey = await openApp();
+    journey = await openApp({ guidanceSeen: true });
     const { page, session } = journey;
     await page.route('**/remote-config', (route) =>
       route.fulfill({ json: { slider_contents: JSON.stringify(FOREIGN_SLIDERS) } }),
     );
-    await page.evaluate(() => {
-      localStorage.setItem('spmOnboarding', 'true');
-      localStorage.setItem('spmInnerScreenWalkthrough', 'true');
-    });
     await page.reload();
     await page.getByTestId('tab_vesk_privacy').click();
     await page.getByTestId('banner_guest').waitFor({ state: 'visible' });
@@ -159,6 +173,13 @@ describe('the social-privacy dashboard', () => {
     await page.goto(webUrl('/vivizizoz/open-screen/social-connect?isFrom=3'));
     await page.getByTestId('btn_x').click({ timeout: 20000 });
     await sheetSettled(page, 'account_selection_sheet');
+    // The network goes before the page hears of it: the network state (the tracker-blocker card follows
+    // it) may check the app's own address meanwhile, and that check fails. Nothing else may.
+    const cut: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.failure()?.errorText === 'net::ERR_INTERNET_DISCONNECTED') cut.push(request.url());
+    });
+    journey.provoked.push(DISCONNECTED);
     await session.context.setOffline(true);
     await page.evaluate(() => {
       (globalThis as { journeyOffline?: boolean }).journeyOffline = true;
@@ -169,17 +190,15 @@ describe('the social-privacy dashboard', () => {
     await screenshotBoth(journey, 'connect-sheet-offline', 'account_selection', 'account_selection_sheet');
     expect(await page.getByTestId('account_selection_sheet').isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe('/vivizizoz/open-screen/social-connect');
+    expect(cut.filter((url) => url !== webUrl('/'))).toEqual([]);
+    expect(session.errors.filter((line) => DISCONNECTED.test(line))).toHaveLength(cut.length);
   });
 
   it('leads a signed-in user from the no-network banner through account selection and the X sign-in back to the dashboard', async () => {
     await fetch(`${X_STAND_IN}/__dev/reset`, { method: 'POST' });
     await fetch(webUrl('/__webview-cookies'), { method: 'DELETE' });
-    journey = await openApp();
+    journey = await openApp({ guidanceSeen: true });
     const { page, session } = journey;
-    await page.evaluate(() => {
-      localStorage.setItem('spmOnboarding', 'true');
-      localStorage.setItem('spmInnerScreenWalkthrough', 'true');
-    });
     await page.getByTestId('tab_vesk_privacy').click();
     await page.getByTestId('banner_guest').getByTestId('btn_login').click();
     await page.getByTestId('login_or_register').waitFor({ state: 'visible' });
@@ -211,6 +230,8 @@ describe('the social-privacy dashboard', () => {
     await view.locator('#signin_submit').click();
     await page.getByTestId('scanning_screen').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('spm_inner_screen').waitFor({ state: 'visible', timeout: 30000 });
+    // The network screen stores its count with the rows it draws; the dashboard reads it at its focus.
+    await page.getByTestId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
     // Back from the network screen: the home tabs lie right beneath it.
     await page.getByTestId('btn_close').click();
     await page.getByTestId('spm_inner_screen').waitFor({ state: 'detached' });
