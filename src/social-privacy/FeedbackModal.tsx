@@ -7,17 +7,11 @@ import { getTracker } from '@/analytics/getTracker';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
 import { TextButton } from '@/components/buttons/TextButton';
-import { FeedbackOptions, FeedbackReasons } from '@/core/FeedbackReasons';
+import { clampComment, COMMENT_LIMIT, FeedbackOptions, FeedbackReasons } from '@/core/FeedbackReasons';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import {
-  canSubmit,
-  clampComment,
-  COMMENT_LIMIT,
-  commentPlaceholder,
-  FEEDBACK_CHOICES,
-} from './feedbackFormLogic';
+import { canSubmit, commentPlaceholder, FEEDBACK_CHOICES } from './feedbackFormLogic';
 
 const POP_UP = { type: 'feedback', source: 'desired-outcome' };
 // Neither the backdrop nor the system back action closes the form.

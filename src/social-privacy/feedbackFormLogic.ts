@@ -1,7 +1,5 @@
 import { FeedbackOptions } from '@/core/FeedbackReasons';
 
-export const COMMENT_LIMIT = 200;
-
 /** The choices in order: id, text key, code. */
 export const FEEDBACK_CHOICES = [
   { id: 'btn_unable_to_connect', label: 'unable_to_connect', code: FeedbackOptions.UNABLE_TO_CONNECT },
@@ -9,17 +7,6 @@ export const FEEDBACK_CHOICES = [
   { id: 'btn_unable_to_apply', label: 'unable_to_apply', code: FeedbackOptions.UNABLE_TO_APPLY },
   { id: 'btn_other', label: 'other', code: FeedbackOptions.OTHER },
 ] as const;
-
-/**
- * At most 200 UTF-16 units, whatever arrives (a paste too); a surrogate pair that would be cut in two
- * is left out whole.
- */
-export function clampComment(text: string): string {
-  if (text.length <= COMMENT_LIMIT) return text;
-  const last = text.charCodeAt(COMMENT_LIMIT - 1);
-  const splitsPair = last >= 0xd800 && last <= 0xdbff;
-  return text.slice(0, splitsPair ? COMMENT_LIMIT - 1 : COMMENT_LIMIT);
-}
 
 export function canSubmit(code: FeedbackOptions, comment: string): boolean {
   if (code === FeedbackOptions.UNSELECTED) return false;
