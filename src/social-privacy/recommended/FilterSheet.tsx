@@ -5,15 +5,17 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
 import { RBSheetLayout, type RBSheetHandle } from '@/components/sheets/RBSheetLayout';
-import { PriorityLevel } from '@/core/enums';
+import type { PriorityLevel } from '@/core/enums';
 import { useTheme } from '@/core/theme/ThemeContext';
 
+import { BottomSheetConstants } from './recommendedLogic';
+
 const LEVELS = [
-  { id: 'btn_priority_relaxed', label: 'Share Most Data', level: PriorityLevel.RELAXED },
-  { id: 'btn_priority_medium', label: 'Share Some Data', level: PriorityLevel.MEDIUM },
-  { id: 'btn_priority_tight', label: 'Share No Data', level: PriorityLevel.TIGHT },
-  { id: 'btn_priority_all', label: 'See All Recommendations', level: PriorityLevel.ALL },
-] as const;
+  { id: 'btn_priority_relaxed', ...BottomSheetConstants.RELAXED },
+  { id: 'btn_priority_medium', ...BottomSheetConstants.MEDIUM },
+  { id: 'btn_priority_tight', ...BottomSheetConstants.TIGHT },
+  { id: 'btn_priority_all', ...BottomSheetConstants.SHOW_ALL },
+];
 
 /** The Android and browser choice of the priority filter; only its buttons close it (no drag, no tap outside). */
 export function FilterSheet({

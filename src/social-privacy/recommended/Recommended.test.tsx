@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { ActionSheetIOS, Animated } from 'react-native';
 
 import * as authOperations from '@/api/authOperations';
 import { WebService, type WriteResult } from '@/automation/WebService';
@@ -228,6 +228,28 @@ describe('the tab actions', () => {
       selectedPriority: PriorityLevel.ALL,
     });
     expect(await named('dvx_apply_all_settings')).toHaveLength(1);
+  });
+
+  it('the action sheet lists the filter levels; a chosen one is stored and narrows the list, Cancel does nothing', async () => {
+    await seed(TWITTER, { 12: RECOMMENDED, 13: RECOMMENDED });
+    await db().settingService.storeSettings([makeSetting(13, TWITTER, { priority: PriorityLevel.RELAXED })]);
+    await openList();
+    expect(cards()).toEqual([12, 13]);
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
+    await press('btn_quick_settings');
+    const [options, choose] = sheet.mock.calls[0]!;
+    expect(options).toMatchObject({
+      options: ['Share Most Data', 'Share Some Data', 'Share No Data', 'See All Recommendations', 'Cancel'],
+      cancelButtonIndex: 4,
+    });
+    await act(async () => choose(4));
+    expect(cards()).toEqual([12, 13]);
+    await act(async () => choose(0));
+    await until(() => expect(cards()).toEqual([13]));
+    expect(screen.getByTestId('filter_label').props.children).toBe('Share Most Data');
+    expect((await db().scanService.getByServiceId(TWITTER))?.selectedPriority).toBe(PriorityLevel.RELAXED);
   });
 
   const rescan = () => act(() => AppEvents.emit(HEADER, { action: 'rescan' }));

@@ -47,6 +47,7 @@ import {
   TabTimers,
 } from './recommendedActions';
 import {
+  BottomSheetConstants,
   buildSections,
   EMPTY_LISTS,
   filterLabelOf,
@@ -69,18 +70,7 @@ const APPLIED_TAB_REQUEST_MS = 700;
 const CLOSE_AFTER_DISCONNECT_MS = 300;
 const RECOMMENDATION = 'Recommendation';
 const DISCONNECT_POPUP = { source: 'recommendation', type: 'sm-disconnect' } as const;
-const FILTER_SHEET_OPTIONS = [
-  'Share Most Data',
-  'Share Some Data',
-  'Share No Data',
-  'See All Recommendations',
-];
-const FILTER_SHEET_LEVELS = [
-  PriorityLevel.RELAXED,
-  PriorityLevel.MEDIUM,
-  PriorityLevel.TIGHT,
-  PriorityLevel.ALL,
-];
+const FILTER_CHOICES = Object.values(BottomSheetConstants);
 
 const scannedSettings = () => container.get<ScannedSettingService>(TYPES.ScannedSettingService);
 const scans = () => container.get<ScanService>(TYPES.ScanService);
@@ -316,11 +306,11 @@ export function Recommended({ route, navigation }: Props) {
       {
         title: t('how_much_security_want'),
         message: t('secure_your_private_data'),
-        options: [...FILTER_SHEET_OPTIONS, t('cancel')],
-        cancelButtonIndex: 4,
+        options: [...FILTER_CHOICES.map((choice) => choice.label), t('cancel')],
+        cancelButtonIndex: FILTER_CHOICES.length,
       },
       (index) => {
-        const level = FILTER_SHEET_LEVELS[index];
+        const level = FILTER_CHOICES[index]?.level;
         if (level !== undefined) void setFilter(level);
       },
     );

@@ -38,9 +38,17 @@ export const EMPTY_LISTS: SettingsLists = {
   filteredSettings: new Map(),
 };
 
+/** The priority filter's choices, as the filter sheet and the iOS action sheet list them. */
+export const BottomSheetConstants = {
+  RELAXED: { label: 'Share Most Data', level: PriorityLevel.RELAXED },
+  MEDIUM: { label: 'Share Some Data', level: PriorityLevel.MEDIUM },
+  TIGHT: { label: 'Share No Data', level: PriorityLevel.TIGHT },
+  SHOW_ALL: { label: 'See All Recommendations', level: PriorityLevel.ALL },
+} as const;
+
 export const INITIAL_FILTER_LABEL: FilterLabel = {
   priority: PriorityLevel.ALL,
-  text: 'See All Recommendations',
+  text: BottomSheetConstants.SHOW_ALL.label,
 };
 
 const GENERAL = 'General';
