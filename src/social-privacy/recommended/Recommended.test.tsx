@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, Animated } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import * as authOperations from '@/api/authOperations';
 import { WebService, type WriteResult } from '@/automation/WebService';
@@ -102,10 +102,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem('spmInnerScreenWalkthrough', 'true');
   bindDatabaseServices(db());
   jest.spyOn(log, 'debug').mockImplementation(() => undefined);
-  // The placeholder's shimmer would redraw at every frame the tests let pass.
-  jest
-    .spyOn(Animated, 'loop')
-    .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
   jest.spyOn(utils, 'isInternetConnected').mockResolvedValue(true);
   register = jest.fn(async () => true);
   const create = authOperations.createAuthOperations;
