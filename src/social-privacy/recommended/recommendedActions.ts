@@ -126,10 +126,6 @@ export class RecaptureWatch {
   private timer: Timer | undefined;
   private running = false;
 
-  get active(): boolean {
-    return this.running;
-  }
-
   start(onLate: () => void, limit = RECAPTURE_LIMIT_MS): boolean {
     if (this.running) return false;
     this.running = true;
