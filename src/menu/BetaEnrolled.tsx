@@ -1,58 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import { getTracker } from '@/analytics/getTracker';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
-import { DiscordIcon } from '@/components/icons/DiscordIcon';
-import { RedditIcon } from '@/components/icons/RedditIcon';
-import { SlackIcon } from '@/components/icons/SlackIcon';
-import { KeyUtils } from '@/core/KeyUtils';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { log } from '@/core/log';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 
 import { BetaScreenTop } from './BetaScreenTop';
+import { COMMUNITY_CHANNELS, type CommunityChannel } from './communityChannels';
 
-interface ChannelButton {
-  id: string;
-  Icon: ComponentType;
-  label: string;
-  logLine: string;
-  report: (tracker: AnalyticsTracker) => void;
-  url: string;
-}
-
-// Another order than the community screen's, and opened bare through the system.
-const CHANNELS: readonly ChannelButton[] = [
-  {
-    id: 'btn_slack',
-    Icon: SlackIcon,
-    label: KeyUtils.constants.slack,
-    logLine: 'Join our slack',
-    report: (tracker) => tracker.trackJoinSlackClick(),
-    url: LinkingUtils.SLACK_LINK,
-  },
-  {
-    id: 'btn_reddit',
-    Icon: RedditIcon,
-    label: KeyUtils.constants.reddit,
-    logLine: 'Join out Reddit Channel',
-    report: (tracker) => tracker.trackJoinRedditClick(),
-    url: LinkingUtils.REDDIT_LINK,
-  },
-  {
-    id: 'btn_discord',
-    Icon: DiscordIcon,
-    label: KeyUtils.constants.discord,
-    logLine: 'Join our Discord Server',
-    report: (tracker) => tracker.trackJoinDiscordClick(),
-    url: LinkingUtils.DISCORD_LINK,
-  },
+// Another order than the community screen's, each logged, and opened bare through the system.
+const CHANNELS: readonly { channel: CommunityChannel; logLine: string }[] = [
+  { channel: COMMUNITY_CHANNELS.slack, logLine: 'Join our slack' },
+  { channel: COMMUNITY_CHANNELS.reddit, logLine: 'Join out Reddit Channel' },
+  { channel: COMMUNITY_CHANNELS.discord, logLine: 'Join our Discord Server' },
 ];
 
 /** The enrolment's confirmation, route "BetaEnrolled", with the community channels. */
@@ -78,7 +44,7 @@ export function BetaEnrolled() {
         </Text>
         <Text style={[appearance.style.bodySemibold, text, styles.joinUs]}>{t('join_us_on')}</Text>
         <View style={styles.channels}>
-          {CHANNELS.map(({ id, Icon, label, logLine, report, url }) => (
+          {CHANNELS.map(({ channel: { id, Icon, label, report, url }, logLine }) => (
             <IconButton
               key={id}
               id={id}

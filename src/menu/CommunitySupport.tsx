@@ -1,53 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getTracker } from '@/analytics/getTracker';
-import type { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
-import { KeyUtils } from '@/core/KeyUtils';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { SlackIcon } from '@/components/icons/SlackIcon';
-import { RedditIcon } from '@/components/icons/RedditIcon';
-import { DiscordIcon } from '@/components/icons/DiscordIcon';
 import { HeaderView } from '@/components/widgets/HeaderView';
 import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 
+import { COMMUNITY_CHANNELS } from './communityChannels';
 import { SettingFieldTypes } from './SettingFieldTypes';
 import { SettingsField } from './SettingsField';
 
-interface ChannelRow {
-  id: string;
-  Icon: ComponentType<{ stroke: string }>;
-  title: string;
-  report: (tracker: AnalyticsTracker) => void;
-  url: string;
-}
-
-const CHANNELS: readonly ChannelRow[] = [
-  {
-    id: 'btn_slack',
-    Icon: SlackIcon,
-    title: KeyUtils.constants.slack,
-    report: (tracker) => tracker.trackJoinSlackClick(),
-    url: LinkingUtils.SLACK_LINK,
-  },
-  {
-    id: 'btn_discord',
-    Icon: DiscordIcon,
-    title: KeyUtils.constants.discord,
-    report: (tracker) => tracker.trackJoinDiscordClick(),
-    url: LinkingUtils.DISCORD_LINK,
-  },
-  {
-    id: 'btn_reddit',
-    Icon: RedditIcon,
-    title: KeyUtils.constants.reddit,
-    report: (tracker) => tracker.trackJoinRedditClick(),
-    url: LinkingUtils.REDDIT_LINK,
-  },
-];
+const CHANNELS = [COMMUNITY_CHANNELS.slack, COMMUNITY_CHANNELS.discord, COMMUNITY_CHANNELS.reddit];
 
 /** The community channels, route "CommunitySupport"; each opens in the in-app browser with the standard query. */
 export function CommunitySupport() {
@@ -58,12 +23,12 @@ export function CommunitySupport() {
     <CustomSafeAreaView style={{ backgroundColor: appearance.background }}>
       <HeaderView title={t('community_support')} theme={appearance} navigation={navigation} />
       <View style={styles.rows}>
-        {CHANNELS.map(({ id, Icon, title, report, url }) => (
+        {CHANNELS.map(({ id, Icon, label, report, url }) => (
           <SettingsField
             key={id}
             id={id}
             Icon={Icon}
-            title={title}
+            title={label}
             fieldType={SettingFieldTypes.EXTERNAL_LINK}
             theme={appearance}
             action={() => {
