@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openSession, webUrl, type Session } from './page';
+import { BACKGROUND, openSession, webUrl, type Session } from './page';
 
 // Signing up, in and out in the browser against the local identity server and backend: the identity
 // server's pages are driven in their own window, as a user would.
@@ -79,8 +79,6 @@ describe('sign-in and account in the browser', () => {
       }
       return entries;
     });
-
-  const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
 
   /** Puts the browser in the colour scheme and waits until the screen has taken its background. */
   async function colourScheme(mode: 'light' | 'dark', screenId: string) {
