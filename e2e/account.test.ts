@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-
+import { logInThere, openIdentityWindow } from './identitySignIn';
 import { BACKGROUND, openSession, webUrl, type Session } from './page';
 
 // Signing up, in and out in the browser against the local identity server and backend: the identity
@@ -110,20 +109,7 @@ describe('sign-in and account in the browser', () => {
   }
 
   /** Presses a button of the sign-in screen and gives the sign-in window it opens. */
-  async function signInWindow(buttonId: string): Promise<Page> {
-    const [popup] = await Promise.all([
-      session.context.waitForEvent('page'),
-      onLoginScreen(buttonId).click(),
-    ]);
-    await popup.waitForLoadState('domcontentloaded');
-    return popup;
-  }
-
-  async function logInThere(popup: Page, account = DEV) {
-    await popup.locator('#loginId').fill(account.email);
-    await popup.locator('#password').fill(account.password);
-    await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_login').click()]);
-  }
+  const signInWindow = (buttonId: string) => openIdentityWindow(session.context, onLoginScreen(buttonId));
 
   const signInScreen = () => byId('login_or_register').waitFor({ state: 'visible', timeout: 20000 });
   const homeTabs = () => byId('tab_data_removal').waitFor({ state: 'visible', timeout: 20000 });
@@ -195,7 +181,7 @@ describe('sign-in and account in the browser', () => {
     await session.page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await session.page.waitForTimeout(2000);
     expect(windows).toBe(1);
-    await logInThere(popup);
+    await logInThere(popup, DEV);
     await homeTabs();
     expect(await signedIn()).toBe(true);
   });
@@ -203,7 +189,7 @@ describe('sign-in and account in the browser', () => {
   it('shows the account, signs out after "No", offline and "Yes", then asks for the password again', async () => {
     await start();
     await signInScreen();
-    await logInThere(await signInWindow('btn_login'));
+    await logInThere(await signInWindow('btn_login'), DEV);
     await homeTabs();
 
     await openAccount();
@@ -251,7 +237,7 @@ describe('sign-in and account in the browser', () => {
 
     const again = await signInWindow('btn_login');
     await again.locator('#password').waitFor();
-    await logInThere(again);
+    await logInThere(again, DEV);
     await homeTabs();
     expect(await signedIn()).toBe(true);
   });

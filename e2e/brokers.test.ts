@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { fixedBrokers, generateBrokers } from '../dev/backend/brokers';
+import { logInThere, openIdentityWindow } from './identitySignIn';
 import { openSession, webUrl, type Session } from './page';
 import { seedStorage } from './seedStorage';
 
@@ -148,13 +149,11 @@ describe('a signed user’s removal requests', () => {
     const { page, context } = session;
     await page.goto(webUrl('/vivizizoz/open-screen/login'));
     await page.getByTestId('login_or_register').waitFor({ timeout: 30000 });
-    const [popup] = await Promise.all([
-      context.waitForEvent('page'),
-      page.getByTestId('login_or_register').getByTestId('btn_login').click(),
-    ]);
-    await popup.locator('#loginId').fill('signed@veskprivacy.test');
-    await popup.locator('#password').fill('signed-password');
-    await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_login').click()]);
+    const popup = await openIdentityWindow(
+      context,
+      page.getByTestId('login_or_register').getByTestId('btn_login'),
+    );
+    await logInThere(popup, { email: 'signed@veskprivacy.test', password: 'signed-password' });
     await openBrokerList(page);
     const tabs = page.getByRole('tab');
     expect(await tabs.allTextContents()).toEqual(['In Progress', 'Completed']);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { buildConfigFor } from '../src/core/buildConfigs';
+import { logInThere, openIdentityWindow, type Account } from './identitySignIn';
 import { BACKGROUND, useJourneySession, waitForBackground, webUrl } from './page';
 
 const dev = buildConfigFor('dev');
@@ -33,13 +34,9 @@ describe('the menu with an account', () => {
   }
 
   /** Signs in on the sign-in screen through the identity server's own window. */
-  async function signIn(account: { email: string; password: string }) {
+  async function signIn(account: Account) {
     await byId('login_or_register').waitFor({ timeout: 20000 });
-    const [popup] = await Promise.all([journey().context.waitForEvent('page'), byId('btn_login').click()]);
-    await popup.waitForLoadState('domcontentloaded');
-    await popup.locator('#loginId').fill(account.email);
-    await popup.locator('#password').fill(account.password);
-    await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_login').click()]);
+    await logInThere(await openIdentityWindow(journey().context, byId('btn_login')), account);
   }
 
   it('enrols a guest through "Log In" and the sign-in, then opens the confirmation again from the row', async () => {
