@@ -1,4 +1,4 @@
-import { logInThere, openIdentityWindow } from './identitySignIn';
+import { logInThere, openIdentityWindow } from './appSignIn';
 import { BACKGROUND, openSession, webUrl, type Session } from './page';
 
 // Signing up, in and out in the browser against the local identity server and backend: the identity

@@ -1,3 +1,4 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { Session } from './page';
 import { webUrl } from './page';
 
@@ -6,6 +7,20 @@ const LOGIN_LINK = '/vivizizoz/open-screen/login';
 export interface JourneyAccount {
   email: string;
   password: string;
+}
+
+/** Presses a sign-in button of the app and gives the identity server's window it opens. */
+export async function openIdentityWindow(context: BrowserContext, button: Locator): Promise<Page> {
+  const [popup] = await Promise.all([context.waitForEvent('page'), button.click()]);
+  await popup.waitForLoadState('domcontentloaded');
+  return popup;
+}
+
+/** Fills the identity server's login form and waits until the window closes itself. */
+export async function logInThere(popup: Page, account: JourneyAccount): Promise<void> {
+  await popup.locator('#loginId').fill(account.email);
+  await popup.locator('#password').fill(account.password);
+  await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_login').click()]);
 }
 
 /**
@@ -32,19 +47,16 @@ export async function signInThroughApp(
   await page.getByTestId('login_or_register').waitFor({ timeout: 30000 });
   const button = signUp ? 'btn_sign_up_with_email' : 'btn_login';
   // The screen's own button: the home tabs under it may carry buttons of the same id.
-  const press = page.getByTestId('login_or_register').getByTestId(button).click();
-  const [popup] = await Promise.all([context.waitForEvent('page'), press]);
-  await popup.waitForLoadState('domcontentloaded');
+  const popup = await openIdentityWindow(context, page.getByTestId('login_or_register').getByTestId(button));
   if (signUp) {
     await popup.locator('#firstName').fill('Journey');
     await popup.locator('#lastName').fill('User');
     await popup.locator('#email').fill(account.email);
+    await popup.locator('#password').fill(account.password);
+    await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_signup').click()]);
   } else {
-    await popup.locator('#loginId').fill(account.email);
+    await logInThere(popup, account);
   }
-  await popup.locator('#password').fill(account.password);
-  const submit = signUp ? '#btn_submit_signup' : '#btn_submit_login';
-  await Promise.all([popup.waitForEvent('close'), popup.locator(submit).click()]);
   await page.getByTestId('tab_data_removal').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => localStorage.getItem('isUserLoggedIn') === 'true');
 }

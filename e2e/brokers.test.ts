@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { fixedBrokers, generateBrokers } from '../dev/backend/brokers';
-import { logInThere, openIdentityWindow } from './identitySignIn';
+import { logInThere, openIdentityWindow } from './appSignIn';
 import { openSession, webUrl, type Session } from './page';
 import { seedStorage } from './seedStorage';
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { buildConfigFor } from '../src/core/buildConfigs';
-import { logInThere, openIdentityWindow, type Account } from './identitySignIn';
+import { logInThere, openIdentityWindow, type JourneyAccount } from './appSignIn';
 import { BACKGROUND, useJourneySession, waitForBackground, webUrl } from './page';
 
 const dev = buildConfigFor('dev');
@@ -34,7 +34,7 @@ describe('the menu with an account', () => {
   }
 
   /** Signs in on the sign-in screen through the identity server's own window. */
-  async function signIn(account: Account) {
+  async function signIn(account: JourneyAccount) {
     await byId('login_or_register').waitFor({ timeout: 20000 });
     await logInThere(await openIdentityWindow(journey().context, byId('btn_login')), account);
   }
