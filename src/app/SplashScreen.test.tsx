@@ -14,6 +14,8 @@ import { SecureApiKeysModule } from '@/platform/secure-api-keys';
 import { SecureStore } from '@/platform/secure-store';
 import { Config, overrideConfig } from '@/core/Config';
 
+import { startDatabaseEarly, takeEarlyDatabase } from './startup/earlyDatabase';
+
 import { finalStack, resetApp, settle, setUpAppPeers, SIGNED_IN, startApp } from '../../test/appHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
@@ -162,6 +164,39 @@ describe('the start-up sequence', () => {
       failure.mockRestore();
       error.mockRestore();
     }
+  });
+
+  describe('with the database opening started by the entry point', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a later start opens it with the stored key before the sequence runs', false],
+      ['a first start has no key yet, so the sequence opens it once the key is made', true],
+    ])('%s: one opening, bound and refreshed', async (_name, firstStart) => {
+      await resetApp({ firstStart });
+      const opened = jest.spyOn(openDatabase, 'setupDataSource');
+      startDatabaseEarly();
+      startApp();
+      expect(await finalStack()).toEqual(['Dashboard/Remove My Data']);
+      await settle();
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(opened).toHaveBeenCalledWith({}, await SecureStore.getItem(DB_KEY_ENTRY));
+      expect(container.isBound(TYPES.Tracker)).toBe(true);
+      expect(peers().paths()).toEqual(['/guest/services']);
+      expect(takeEarlyDatabase()).toBeUndefined();
+    });
+
+    it('an early opening that fails is the sequence failure: logged, and still the home tabs', async () => {
+      await resetApp({ firstStart: false });
+      const error = jest.spyOn(log, 'error');
+      jest.spyOn(openDatabase, 'setupDataSource').mockRejectedValueOnce(new Error('SQLITE_NOTADB'));
+      startDatabaseEarly();
+      startApp();
+      expect(await finalStack()).toEqual(['Dashboard/Remove My Data']);
+      await settle();
+      expect(error).toHaveBeenCalledWith('SplashScreen - setupTables - error: ', expect.any(Error));
+      expect(container.isBound(TYPES.Tracker)).toBe(false);
+    });
   });
 
   it('secret values that cannot be read keep the splash screen with the warning', async () => {

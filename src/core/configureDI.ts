@@ -9,6 +9,7 @@ import { container, TYPES } from '@/core/container';
 import { KeyUtils } from '@/core/KeyUtils';
 import { registerProfileScanner } from '@/core/utils';
 import type { SecretsConfig } from '@/core/SecretKeys';
+import type { DataSource } from '@/database/DataSource';
 import { setupDataSource } from '@/database/openDatabase';
 import { LogService } from '@/database/services/LogService';
 import { ScannedSettingService } from '@/database/services/ScannedSettingService';
@@ -19,11 +20,14 @@ import { SocialMediasService } from '@/database/services/SocialMediasService';
 import { UserActivityService } from '@/database/services/UserActivityService';
 
 /**
- * Fills the service container anew: opens the database, binds its repositories and storage services,
+ * Fills the service container anew: opens the database (or takes the opening already started), binds its repositories and storage services,
  * builds the analytics fan-out from the secret values and announces "databaseReady". Catches nothing.
  */
-export async function configureDI(secretKeys: SecretsConfig): Promise<void> {
-  const dataSource = await setupDataSource();
+export async function configureDI(
+  secretKeys: SecretsConfig,
+  opening: Promise<DataSource> = setupDataSource(),
+): Promise<void> {
+  const dataSource = await opening;
   const testBuild = isTestBuild();
 
   // From here on nothing waits, so no other code sees the container half bound.

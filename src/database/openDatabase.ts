@@ -54,11 +54,15 @@ export async function openDataSource(
 }
 
 /**
- * Opens "dvx.db" with the stored key and migrates it; the seeding of empty catalogue tables is
- * started, not awaited. Never opens the database without a key. Failures go to the caller.
+ * Opens "dvx.db" with the stored key (or `knownKey`, the one just read or made) and migrates it; the
+ * seeding of empty catalogue tables is started, not awaited. Never opens the database without a key.
+ * Failures go to the caller.
  */
-export async function setupDataSource(options: OpenDatabaseOptions = {}): Promise<DataSource> {
-  const key = await fetchKey();
+export async function setupDataSource(
+  options: OpenDatabaseOptions = {},
+  knownKey?: string,
+): Promise<DataSource> {
+  const key = knownKey ?? (await fetchKey());
   if (!key) {
     throw new Error('setupDataSource - error: no database key is stored');
   }

@@ -15,7 +15,11 @@ import { remoteConfig } from '@/core/remoteConfig/remoteConfig';
 import { remoteConfigDefaultValues } from '@/core/remoteConfig/remoteConfigDefaultValues';
 import type { SecretsConfig } from '@/core/SecretKeys';
 import { User, UserInfoApiData } from '@/core/User';
+import type { DataSource } from '@/database/DataSource';
 import { generateAndStoreKeyIfNotExists } from '@/database/DatabaseKey';
+import { setupDataSource } from '@/database/openDatabase';
+
+import { takeEarlyDatabase } from './earlyDatabase';
 import { Adjust } from '@/platform/attribution';
 import { notificationPermission } from '@/platform/push';
 
@@ -54,14 +58,32 @@ export function configureAdjust(secrets: SecretsConfig): void {
   });
 }
 
-/** Database key, service container, attribution and the splash timer, in that order; false after a failure. */
+/** The database: the opening started with the app, or else one started as soon as the key is read or made. */
+async function openOnceKeyed(): Promise<DataSource> {
+  const early = await takeEarlyDatabase();
+  if (early) return early;
+  const key = await generateAndStoreKeyIfNotExists();
+  return setupDataSource({}, key);
+}
+
+/**
+ * Database key, service container, attribution and the splash timer, in that order; false after a failure.
+ * The database (on the web its worker and WebAssembly too) opens as soon as its key is known, beside the
+ * fetch-interval setting and the rest of the start-up rather than after them.
+ */
 export async function setupTables(secrets: SecretsConfig): Promise<boolean> {
+  const opening = openOnceKeyed();
+  // Its failure is taken up below; until then it must not count as unhandled.
+  opening.catch(() => undefined);
   try {
     if (isTestBuild()) {
-      await remoteConfig.setMinimumFetchIntervalMillis(TEST_BUILD_FETCH_INTERVAL_MS);
+      await remoteConfig.setMinimumFetchIntervalMillis(TEST_BUILD_FETCH_INTERVAL_MS).catch((error) => {
+        // Nothing gets bound after this failure, so the connection opened for it is closed again.
+        opening.then((dataSource) => dataSource.close()).catch(() => undefined);
+        throw error;
+      });
     }
-    await generateAndStoreKeyIfNotExists();
-    await configureDI(secrets);
+    await configureDI(secrets, opening);
     configureAdjust(secrets);
     getTracker().trackTimeSpentOnScreen(new TrackSplashScreenTime().getEventName());
     return true;
