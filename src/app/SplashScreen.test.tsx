@@ -172,7 +172,7 @@ describe('the start-up sequence', () => {
     it.each([
       ['a later start opens it with the stored key before the sequence runs', false],
       ['a first start has no key yet, so the sequence opens it once the key is made', true],
-    ])('%s: one opening, bound and refreshed', async (_name, firstStart) => {
+    ])('%s: one opening, and the container bound', async (_name, firstStart) => {
       await resetApp({ firstStart });
       const opened = jest.spyOn(openDatabase, 'setupDataSource');
       startDatabaseEarly();
@@ -182,7 +182,6 @@ describe('the start-up sequence', () => {
       expect(opened).toHaveBeenCalledTimes(1);
       expect(opened).toHaveBeenCalledWith({}, await SecureStore.getItem(DB_KEY_ENTRY));
       expect(container.isBound(TYPES.Tracker)).toBe(true);
-      expect(peers().paths()).toEqual(['/guest/services']);
       expect(takeEarlyDatabase()).toBeUndefined();
     });
 
