@@ -4,7 +4,7 @@
 import { Alert } from 'react-native';
 
 import { dvxApi } from '@/api/dvxApi';
-import { createAppStore } from '@/core/store/store';
+import { createAppStore } from '@/app/store/store';
 
 import { testAuthOperations } from '../test/authOperations';
 import { bindDatabaseServices, openTestDatabase } from '../test/database';

@@ -14,7 +14,7 @@ import { Config, overrideConfig } from '@/core/Config';
 import { container } from '@/core/container';
 import { setupI18n } from '@/core/i18n/i18n';
 import { LinkingUtils } from '@/core/LinkingUtils';
-import { store } from '@/core/store';
+import { store } from '@/app/store/store';
 import { User } from '@/core/User';
 import { DATABASE_NAME } from '@/database/openDatabase';
 import { AdjustDevice } from '@/platform/attribution';

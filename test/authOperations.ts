@@ -1,7 +1,7 @@
 import { createAuthOperations, type AuthContextValues, type AuthOperations } from '@/api/authOperations';
 import { dvxApi } from '@/api/dvxApi';
 import type { Confirm } from '@/components/confirm/ConfirmOptions';
-import type { AppStore } from '@/core/store/store';
+import type { AppStore } from '@/app/store/store';
 
 /**
  * The sign-in and sign-out operations outside the screens, over the given store: the loader, toast and

@@ -14,7 +14,7 @@ import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { KeyUtils } from '@/core/KeyUtils';
 import { Config, overrideConfig } from '@/core/Config';
 import { SecretKeys } from '@/core/SecretKeys';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { createAppStore, type AppStore } from '@/app/store/store';
 
 import { listen, type RunningPeer } from '../dev/listen';
 import { renderWithProviders } from './renderWithProviders';

@@ -10,7 +10,7 @@ import { AuthProvider } from '@/api/AuthProvider';
 import { dvxApi } from '@/api/dvxApi';
 import { UserStateProvider, useUserState, type UserState } from '@/api/useUserState';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { User } from '@/core/User';
 
 import { bindRecordingTracker, type RecordingDispatcher } from './recordingTracker';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { DataUtils } from '@/core/DataUtils';
 import { log } from '@/core/log';
-import { createAppStore } from '@/core/store/store';
+import { createAppStore } from '@/app/store/store';
 import { User } from '@/core/User';
 
 import { ask, ConfirmProbe } from '../../test/confirmProbe';

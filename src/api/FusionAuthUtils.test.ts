@@ -5,7 +5,7 @@ import { Config, overrideConfig } from '@/core/Config';
 import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
-import { createAppStore } from '@/core/store/store';
+import { createAppStore } from '@/app/store/store';
 
 import { listen } from '../../dev/listen';
 import { setUpLocalPeers } from '../../test/localPeers';

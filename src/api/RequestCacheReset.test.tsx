@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { createAppStore, type AppStore } from '@/app/store/store';
 
 import { dvxApi } from './dvxApi';
 import { cacheOwner, RequestCacheReset } from './RequestCacheReset';

@@ -10,7 +10,7 @@ import { SocialMediaType } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
 import { setShowDesiredOutcome } from '@/core/store/desiredOutcomeSlice';
-import { createAppStore } from '@/core/store/store';
+import { createAppStore } from '@/app/store/store';
 import { User } from '@/core/User';
 import { loadUserFromApi } from '@/app/startup/startupSteps';
 import { InsiderDevice } from '@/platform/push';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { Config, overrideConfig } from '@/core/Config';
 import { DataUtils } from '@/core/DataUtils';
 import { SecretKeys } from '@/core/SecretKeys';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { createAppStore, type AppStore } from '@/app/store/store';
 
 import { listen, type RunningPeer } from '../../dev/listen';
 import { setUpLocalPeers, signInForTokens } from '../../test/localPeers';

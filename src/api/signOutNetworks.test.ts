@@ -9,7 +9,7 @@ import { container, TYPES } from '@/core/container';
 import { DataUtils } from '@/core/DataUtils';
 import { SocialMediaType } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
-import { createAppStore } from '@/core/store/store';
+import { createAppStore } from '@/app/store/store';
 import { User } from '@/core/User';
 import { CookieStore } from '@/platform/cookie-store';
 

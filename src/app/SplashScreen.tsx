@@ -13,7 +13,7 @@ import { Wordmark } from '@/assets/svg/logos/Wordmark';
 import { Config } from '@/core/Config';
 import { log } from '@/core/log';
 import type { SecretsConfig } from '@/core/SecretKeys';
-import { useSecretKeys } from '@/core/SecretsProvider';
+import { useSecretKeys } from '@/app/SecretsProvider';
 import { GuidedTourUtils } from '@/core/store';
 import { applyStoredThemeChoice } from '@/core/theme/applyStoredThemeChoice';
 import { useTheme } from '@/core/theme/ThemeContext';

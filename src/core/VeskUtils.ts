@@ -1,6 +1,5 @@
 import { isKeyExcluded } from './clearedKeys';
 import { Config } from './Config';
-import { getDataRemovalAlertConfig, getVPNPermissionAlertDialog } from './confirmDescriptors';
 import { DataUtils } from './DataUtils';
 import { RiskScoreVariants } from './enums';
 import { KeyUtils } from './KeyUtils';
@@ -50,10 +49,6 @@ export function parseEnrolment(stored: string): Record<string, unknown> | undefi
 
 /** Static helpers for small decisions that many screens share. */
 export class VeskUtils {
-  /** The two confirmation dialogs shown by screens of several features. */
-  static getVPNPermissionAlertDialog = getVPNPermissionAlertDialog;
-  static getDataRemovalAlertConfig = getDataRemovalAlertConfig;
-
   /** Deep equality: member order does not matter, list order does. */
   static objectEquals(a: unknown, b: unknown): boolean {
     if (identical(a, b)) return true;

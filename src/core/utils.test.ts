@@ -7,7 +7,7 @@ import { container } from '@/core/container';
 import { PriorityLevel, SocialMediaType, VeskPrivacyFeatures } from '@/core/enums';
 import { log } from '@/core/log';
 import type { TrackerLogEntry } from '@/core/tracker-types';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { bindDatabaseServices, openTestDatabase, type TestDatabase } from '../../test/database';
 import { registerProfileScanner, utils, type ActivityItem } from './utils';

@@ -55,9 +55,8 @@ import {
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { log } from '@/core/log';
 import { VeskUtils } from '@/core/VeskUtils';
-import type { SettingService } from '@/database/services/SettingService';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
 import type { TrackerLogEntry } from '@/core/tracker-types';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 import { readNetworkState } from '@/platform/network-state';
 
 dayjs.extend(duration);
@@ -108,6 +107,12 @@ export interface ProfileScanner {
 }
 
 type SettingsFetch = (serviceId: number) => Promise<{ data?: ServiceSetting[] | null }>;
+
+/** What the rescan needs of the stored setting definitions (the database's setting service). */
+interface SettingStore {
+  storeSettings(settings: ServiceSetting[]): Promise<boolean>;
+  getAllSettingsMap(): Promise<Map<number, Map<number, ServiceSetting>>>;
+}
 
 // The automation engine registers its scanner here, so that the shared helpers never import it.
 let createProfileScanner: (() => ProfileScanner) | undefined;
@@ -269,7 +274,7 @@ export const utils = {
 
   /** Rescans one connected network with fresh definitions, or the stored ones when the backend fails. */
   async reScanSocialMediaSettings(fetchSettings: SettingsFetch, serviceId: number): Promise<boolean> {
-    const settingService = container.get<SettingService>(TYPES.SettingService);
+    const settingService = container.get<SettingStore>(TYPES.SettingService);
     const result = await fetchSettings(serviceId);
     let settingsToScan: Map<number, ServiceSetting>;
     if (result?.data) {

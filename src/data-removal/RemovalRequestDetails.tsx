@@ -15,7 +15,7 @@ import { ScreenFlows } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { LinkingUtils } from '@/core/LinkingUtils';
 import { log } from '@/core/log';
-import { VeskUtils } from '@/core/VeskUtils';
+import { getDataRemovalAlertConfig } from '@/components/confirm/confirmDescriptors';
 
 import { brokerTitle, manualOptOut, webPageAddress } from './brokerLinks';
 import { brokerUserKind } from './brokerListLogic';
@@ -97,7 +97,7 @@ export function RemovalRequestDetails({ navigation, route }: Props) {
 
   const letUsOptOut = async () => {
     getTracker().trackRMDClickOptout(brokerName);
-    const dialog = VeskUtils.getDataRemovalAlertConfig(userState, t, OPT_OUT_SOURCE);
+    const dialog = getDataRemovalAlertConfig(userState, t, OPT_OUT_SOURCE);
     if (!dialog) return;
     try {
       const close = await confirm(dialog);

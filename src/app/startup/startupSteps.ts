@@ -7,7 +7,7 @@ import { TrackSplashScreenTime } from '@/analytics/events/account/TrackSplashScr
 import { getTracker } from '@/analytics/getTracker';
 import { AuthGeneration } from '@/core/AuthGeneration';
 import { isTestBuild } from '@/core/Config';
-import { configureDI } from '@/core/configureDI';
+import { configureDI } from '@/app/startup/configureDI';
 import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';

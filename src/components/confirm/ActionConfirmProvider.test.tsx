@@ -5,11 +5,11 @@ import { translate } from '@/core/i18n/i18n';
 import { log } from '@/core/log';
 import { darkAppearance } from '@/core/theme/AppearanceTokens';
 import { ThemeContext } from '@/core/theme/ThemeContext';
-import { VeskUtils } from '@/core/VeskUtils';
 
 import { ask, ConfirmProbe, dialogShown, pressButton, runPresses, track } from '../../../test/confirmProbe';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ActionConfirmProvider } from './ActionConfirmProvider';
+import { getVPNPermissionAlertDialog } from './confirmDescriptors';
 import type { ConfirmationDialogVariant, ConfirmOptions } from './ConfirmOptions';
 
 const OK = 'btn_ok_test';
@@ -264,7 +264,7 @@ describe('asking', () => {
 
   it('works with the ready-made VPN-permission descriptor', async () => {
     renderKit();
-    const options: ConfirmOptions = VeskUtils.getVPNPermissionAlertDialog(translate);
+    const options: ConfirmOptions = getVPNPermissionAlertDialog(translate);
     const request = track(ask(options));
     expect(screen.getByText('We Need Your Permission')).toBeTruthy();
     expect(screen.getByTestId('btn_modal_vpn_permission')).toHaveTextContent('Allow Configuration');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { translate } from '@/core/i18n/i18n';
-import { VeskUtils } from '@/core/VeskUtils';
+import { getVPNPermissionAlertDialog } from '@/components/confirm/confirmDescriptors';
 
 import type { ConfirmAnswer, ConfirmOptions } from '../confirm/ConfirmOptions';
 import { useConfirm } from '../confirm/useConfirm';
@@ -67,7 +67,7 @@ export function ConfirmSection() {
         <GalleryButton
           id="btn_ask_vpn_permission"
           label="VPN permission"
-          onPress={() => ask('vpnPermission', VeskUtils.getVPNPermissionAlertDialog(translate))}
+          onPress={() => ask('vpnPermission', getVPNPermissionAlertDialog(translate))}
         />
         <GalleryButton
           id="btn_ask_working"

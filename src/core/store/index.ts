@@ -1,5 +1,3 @@
-export { createAppStore, store, type AppDispatch, type AppStore, type RootState } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
 export {
   clearGuidedTours,
   guidedToursSlice,
@@ -8,4 +6,4 @@ export {
 } from './guidedToursSlice';
 export { desiredOutcomeSlice, selectShowDesiredOutcome, setShowDesiredOutcome } from './desiredOutcomeSlice';
 export { GuidedTourUtils, initialGuidedToursState } from './GuidedTourUtils';
-export { rtkApiMiddleWare } from './rtkApiMiddleWare';
+export { useAppDispatch, useAppSelector, type SliceState } from './hooks';

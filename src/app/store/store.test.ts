@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
 
-import { selectShowDesiredOutcome, setShowDesiredOutcome } from './desiredOutcomeSlice';
-import { clearGuidedTours, selectGuidedToursState, setCompletedTour } from './guidedToursSlice';
-import { GuidedTourUtils, initialGuidedToursState } from './GuidedTourUtils';
+import { selectShowDesiredOutcome, setShowDesiredOutcome } from '@/core/store/desiredOutcomeSlice';
+import { clearGuidedTours, selectGuidedToursState, setCompletedTour } from '@/core/store/guidedToursSlice';
+import { GuidedTourUtils, initialGuidedToursState } from '@/core/store/GuidedTourUtils';
 import { createAppStore } from './store';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

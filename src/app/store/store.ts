@@ -3,8 +3,8 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { dvxApi } from '@/api/dvxApi';
 
-import { desiredOutcomeSlice } from './desiredOutcomeSlice';
-import { guidedToursSlice } from './guidedToursSlice';
+import { desiredOutcomeSlice } from '@/core/store/desiredOutcomeSlice';
+import { guidedToursSlice } from '@/core/store/guidedToursSlice';
 import { rtkApiMiddleWare } from './rtkApiMiddleWare';
 
 /** A new state store; the app has one (`store`), tests make their own. */

@@ -1,9 +1,7 @@
 import * as trackerAccess from '@/analytics/getTracker';
 import { translate } from '@/core/i18n/i18n';
 
-import { VeskUtils } from './VeskUtils';
-
-const { getDataRemovalAlertConfig, getVPNPermissionAlertDialog } = VeskUtils;
+import { getDataRemovalAlertConfig, getVPNPermissionAlertDialog } from './confirmDescriptors';
 
 describe('confirmation-dialog descriptors', () => {
   const trackViewPopUp = jest.fn();
