@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getTracker } from '@/analytics/getTracker';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';
+import { getVPNPermissionAlertDialog } from '@/components/confirm/confirmDescriptors';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import { DataUtils } from '@/core/DataUtils';
 import { log } from '@/core/log';
 import type { ThemeRecord } from '@/core/theme/ThemeContext';
-import { VeskUtils } from '@/core/VeskUtils';
 import { refreshNetworkState } from '@/platform/network-state';
 import { getTrackerBlockerEventStream, getTrackerBlockerModule } from '@/platform/tracker-blocking';
 
@@ -100,7 +100,7 @@ export function TrackerBlockerView({
         tracker: getTracker(),
         askPermissionDialog: async () => {
           try {
-            const answer = await confirm(VeskUtils.getVPNPermissionAlertDialog(t));
+            const answer = await confirm(getVPNPermissionAlertDialog(t));
             (Array.isArray(answer) ? answer[0] : answer)();
             return true;
           } catch {
