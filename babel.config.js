@@ -1,6 +1,7 @@
 module.exports = function (api) {
-  api.cache(true);
+  const underJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: ['babel-preset-expo'],
+    plugins: underJest ? ['./test/dynamicImportPlugin'] : [],
   };
 };

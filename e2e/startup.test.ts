@@ -1,4 +1,4 @@
-import { useJourneySession, webUrl } from './page';
+import { openSession, useJourneySession, webUrl } from './page';
 
 // The start-up journeys: splash screen, home tabs, reload and deep links as page addresses.
 describe('starting the app in the browser', () => {
@@ -48,4 +48,37 @@ describe('starting the app in the browser', () => {
     await expectHomeTabs();
     await journey().screenshot('startup-unknown-path');
   });
+});
+
+// Screens other than the splash screen and the home tabs are chunks of their own, fetched when first shown.
+describe('a screen that loads on demand, opened by a link on a cold start', () => {
+  it.each(['light', 'dark'] as const)(
+    'in %s: the sign-in screen arrives in its own chunk, after the start-up bundle',
+    async (colorScheme) => {
+      const session = await openSession({ colorScheme });
+      try {
+        const appErrors: string[] = [];
+        const scripts: string[] = [];
+        session.page.on('console', (message) => {
+          if (message.text().includes('| ERROR :')) appErrors.push(message.text());
+        });
+        session.page.on('request', (request) => {
+          if (request.resourceType() === 'script')
+            scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+        });
+        await session.page.goto(webUrl('/vivizizoz/open-screen/login'));
+        await session.page.getByTestId('login_or_register').waitFor({ state: 'visible', timeout: 20000 });
+        expect(scripts[0]).toMatch(/^index-[0-9a-f]+\.js$/);
+        const chunk = scripts.findIndex((name) => /^LoginOrRegister-[0-9a-f]+\.js$/.test(name));
+        expect(chunk).toBeGreaterThan(0);
+        // The home tabs stay beneath it in the stack.
+        await session.page.getByTestId('tab_data_removal').waitFor({ state: 'attached' });
+        await session.screenshot(`startup-link-on-demand-${colorScheme}`);
+        expect(session.errors).toEqual([]);
+        expect(appErrors).toEqual([]);
+      } finally {
+        await session.close();
+      }
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { Linking } from 'react-native';
 import { dvxApi } from '@/api/dvxApi';
 import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/AppNavigation';
+import { loadAllScreens } from '@/app/navigation/onDemand';
 import { Config, overrideConfig } from '@/core/Config';
 import { container } from '@/core/container';
 import { setupI18n } from '@/core/i18n/i18n';
@@ -87,8 +88,10 @@ export function setUpAppPeers(): () => AppPeers {
   let peers: AppPeers | undefined;
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Screens load on demand; loaded here, their first evaluation is not timed by the first test to open one.
+    await loadAllScreens();
     peers = await startAppPeers();
-  });
+  }, 30000);
   afterAll(async () => {
     // Unmounted screens leave the request cache a 60 s removal timer per query, which would keep the
     // worker alive; a reset clears them.

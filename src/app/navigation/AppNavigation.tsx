@@ -3,40 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AccountDetails } from '@/api/AccountDetails';
-import { LoginOrRegister } from '@/api/LoginOrRegister';
 import { AutomationWrapper } from '@/automation/bridge/AutomationWrapper';
-import { ApplyAll } from '@/automation/scanning/ApplyAll';
-import { ScanningScreen } from '@/automation/scanning/ScanningScreen';
-import { FacebookWebView } from '@/automation/sign-in/FacebookWebView';
-import { GoogleWebView } from '@/automation/sign-in/GoogleWebView';
-import { InstagramWebView } from '@/automation/sign-in/InstagramWebView';
-import { LinkedinWebView } from '@/automation/sign-in/LinkedinWebView';
-import { Spotify } from '@/automation/sign-in/Spotify';
-import { TwitterWebView } from '@/automation/sign-in/TwitterWebView';
 import { isTestBuild } from '@/core/Config';
 import { KeyUtils } from '@/core/KeyUtils';
-import { SPMInnerScreen } from '@/social-privacy/network/SPMInnerScreen';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { LimitedPowerOfAttorney } from '@/data-removal/attorney/LimitedPowerOfAttorney';
-import { CreateMyProfile } from '@/data-removal/profile/CreateMyProfile';
-import { SigningPowerOfAttorney } from '@/data-removal/signing/SigningPowerOfAttorney';
 import { setAppLinkRouter } from '@/platform/app-links';
-import { AppearanceScreen } from '@/menu/AppearanceScreen';
-import { AppSettings } from '@/menu/AppSettings';
-import { BetaEnrolled } from '@/menu/BetaEnrolled';
-import { BetaEnrollment } from '@/menu/BetaEnrollment';
-import { CommunitySupport } from '@/menu/CommunitySupport';
-import { LogsDashboard } from '@/menu/LogsDashboard';
-import { TestersDashboard } from '@/menu/TestersDashboard';
-import { ViewIds } from '@/menu/ViewIds';
-import { ActivityWeeklyReport } from '@/social-privacy/ActivityWeeklyReport';
-import { AccountSelection } from '@/social-privacy/account-selection/AccountSelection';
-import { TrackerBlockerDetailsScreen } from '@/tracker-blocker/TrackerBlockerDetailsScreen';
 
 import { SplashScreen } from '../SplashScreen';
 import { Dashboard } from './Dashboard';
 import { linking, routeAppLink } from './linking';
+import { onDemand } from './onDemand';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -46,39 +22,134 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const routes = KeyUtils.routes;
 
-/** The root stack in registration order; screens of later parts of the app are placeholders until built. */
+/**
+ * The root stack in registration order. Only the splash screen and the home tabs are in the start-up bundle;
+ * every other screen loads on demand (a chunk of its own on the web).
+ */
 const rootRoutes: {
   name: keyof RootStackParamList;
   component: ComponentType<any>;
   gestureEnabled?: boolean;
 }[] = [
   { name: routes.splash, component: SplashScreen },
-  { name: routes.loginOrRegister, component: LoginOrRegister },
+  {
+    name: routes.loginOrRegister,
+    component: onDemand(() => import('@/api/LoginOrRegister').then((m) => m.LoginOrRegister)),
+  },
   { name: routes.dashboard, component: Dashboard },
-  { name: routes.facebookWebView, component: FacebookWebView },
-  { name: routes.spmInnerScreen, component: SPMInnerScreen },
-  { name: routes.accountSelection, component: AccountSelection },
-  { name: routes.accountDetails, component: AccountDetails },
-  { name: routes.scanning, component: ScanningScreen },
-  { name: routes.activityWeeklyReport, component: ActivityWeeklyReport },
-  { name: routes.appearanceScreen, component: AppearanceScreen },
-  { name: routes.communitySupport, component: CommunitySupport },
-  { name: routes.applyAll, component: ApplyAll },
-  { name: routes.viewIds, component: ViewIds },
-  { name: routes.testersDashboard, component: TestersDashboard },
-  { name: routes.logsDashboard, component: LogsDashboard },
-  { name: routes.instagramWebView, component: InstagramWebView },
-  { name: routes.googleWebView, component: GoogleWebView },
-  { name: routes.linkedinWebView, component: LinkedinWebView },
-  { name: routes.spotifyWebView, component: Spotify },
-  { name: routes.twitter, component: TwitterWebView },
-  { name: routes.betaEnrollment, component: BetaEnrollment },
-  { name: routes.betaEnrolled, component: BetaEnrolled },
-  { name: routes.menu, component: AppSettings },
-  { name: routes.createMyProfile, component: CreateMyProfile },
-  { name: routes.limitedPowerOfAttorney, component: LimitedPowerOfAttorney },
-  { name: routes.signingPowerOfAttorney, component: SigningPowerOfAttorney, gestureEnabled: false },
-  { name: routes.trackerBlockerDetails, component: TrackerBlockerDetailsScreen },
+  {
+    name: routes.facebookWebView,
+    component: onDemand(() => import('@/automation/sign-in/FacebookWebView').then((m) => m.FacebookWebView)),
+  },
+  {
+    name: routes.spmInnerScreen,
+    component: onDemand(() =>
+      import('@/social-privacy/network/SPMInnerScreen').then((m) => m.SPMInnerScreen),
+    ),
+  },
+  {
+    name: routes.accountSelection,
+    component: onDemand(() =>
+      import('@/social-privacy/account-selection/AccountSelection').then((m) => m.AccountSelection),
+    ),
+  },
+  {
+    name: routes.accountDetails,
+    component: onDemand(() => import('@/api/AccountDetails').then((m) => m.AccountDetails)),
+  },
+  {
+    name: routes.scanning,
+    component: onDemand(() => import('@/automation/scanning/ScanningScreen').then((m) => m.ScanningScreen)),
+  },
+  {
+    name: routes.activityWeeklyReport,
+    component: onDemand(() =>
+      import('@/social-privacy/ActivityWeeklyReport').then((m) => m.ActivityWeeklyReport),
+    ),
+  },
+  {
+    name: routes.appearanceScreen,
+    component: onDemand(() => import('@/menu/AppearanceScreen').then((m) => m.AppearanceScreen)),
+  },
+  {
+    name: routes.communitySupport,
+    component: onDemand(() => import('@/menu/CommunitySupport').then((m) => m.CommunitySupport)),
+  },
+  {
+    name: routes.applyAll,
+    component: onDemand(() => import('@/automation/scanning/ApplyAll').then((m) => m.ApplyAll)),
+  },
+  {
+    name: routes.viewIds,
+    component: onDemand(() => import('@/menu/ViewIds').then((m) => m.ViewIds)),
+  },
+  {
+    name: routes.testersDashboard,
+    component: onDemand(() => import('@/menu/TestersDashboard').then((m) => m.TestersDashboard)),
+  },
+  {
+    name: routes.logsDashboard,
+    component: onDemand(() => import('@/menu/LogsDashboard').then((m) => m.LogsDashboard)),
+  },
+  {
+    name: routes.instagramWebView,
+    component: onDemand(() =>
+      import('@/automation/sign-in/InstagramWebView').then((m) => m.InstagramWebView),
+    ),
+  },
+  {
+    name: routes.googleWebView,
+    component: onDemand(() => import('@/automation/sign-in/GoogleWebView').then((m) => m.GoogleWebView)),
+  },
+  {
+    name: routes.linkedinWebView,
+    component: onDemand(() => import('@/automation/sign-in/LinkedinWebView').then((m) => m.LinkedinWebView)),
+  },
+  {
+    name: routes.spotifyWebView,
+    component: onDemand(() => import('@/automation/sign-in/Spotify').then((m) => m.Spotify)),
+  },
+  {
+    name: routes.twitter,
+    component: onDemand(() => import('@/automation/sign-in/TwitterWebView').then((m) => m.TwitterWebView)),
+  },
+  {
+    name: routes.betaEnrollment,
+    component: onDemand(() => import('@/menu/BetaEnrollment').then((m) => m.BetaEnrollment)),
+  },
+  {
+    name: routes.betaEnrolled,
+    component: onDemand(() => import('@/menu/BetaEnrolled').then((m) => m.BetaEnrolled)),
+  },
+  {
+    name: routes.menu,
+    component: onDemand(() => import('@/menu/AppSettings').then((m) => m.AppSettings)),
+  },
+  {
+    name: routes.createMyProfile,
+    component: onDemand(() =>
+      import('@/data-removal/profile/CreateMyProfile').then((m) => m.CreateMyProfile),
+    ),
+  },
+  {
+    name: routes.limitedPowerOfAttorney,
+    component: onDemand(() =>
+      import('@/data-removal/attorney/LimitedPowerOfAttorney').then((m) => m.LimitedPowerOfAttorney),
+    ),
+  },
+  {
+    name: routes.signingPowerOfAttorney,
+    component: onDemand(() =>
+      import('@/data-removal/signing/SigningPowerOfAttorney').then((m) => m.SigningPowerOfAttorney),
+    ),
+    gestureEnabled: false,
+  },
+  {
+    name: routes.trackerBlockerDetails,
+    component: onDemand(() =>
+      import('@/tracker-blocker/TrackerBlockerDetailsScreen').then((m) => m.TrackerBlockerDetailsScreen),
+    ),
+  },
 ];
 
 export const ROOT_ROUTE_NAMES = rootRoutes.map((route) => route.name);
