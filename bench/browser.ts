@@ -40,3 +40,26 @@ export async function timeToVisible(
     await browser.close();
   }
 }
+
+/**
+ * The files of the page's own origin that a first visit (a fresh browser context) fetches before the element
+ * with `testId` is visible, the worker's included: their names, in request order.
+ */
+export async function filesBeforeVisible(url: string, testId: string): Promise<string[]> {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const origin = new URL(url).origin;
+    const files: string[] = [];
+    context.on('request', (request) => {
+      const address = new URL(request.url());
+      if (address.origin === origin && address.pathname.includes('.')) files.push(address.pathname);
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 60000 });
+    return [...new Set(files)];
+  } finally {
+    await browser.close();
+  }
+}

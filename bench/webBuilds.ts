@@ -35,17 +35,27 @@ export async function ensureBuilds(): Promise<void> {
   built = true;
 }
 
-/** Size of the JavaScript bundles of an exported web build, minified and gzipped, in bytes. */
-export function bundleSize(dist: string): { minified: number; gzipped: number } {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+
+/** Size of files of an exported web build (paths as served), minified and gzipped, in bytes. */
+export function filesSize(dist: string, files: string[]): { minified: number; gzipped: number } {
   let minified = 0;
   let gzipped = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const content = readFileSync(path.join(dir, file));
+  for (const file of files) {
+    const content = readFileSync(path.join(dist, file));
     minified += content.length;
     gzipped += gzipSync(content, { level: 9 }).length;
   }
   return { minified, gzipped };
+}
+
+/** Size of all JavaScript bundles and chunks of an exported web build, minified and gzipped, in bytes. */
+export function bundleSize(dist: string): { minified: number; gzipped: number } {
+  const scripts = readdirSync(path.join(dist, SCRIPTS)).filter((f) => f.endsWith('.js'));
+  return filesSize(
+    dist,
+    scripts.map((f) => path.join(SCRIPTS, f)),
+  );
 }
 
 /** The app served with its peers (dev ports) and the minimal screen on a free port. */
