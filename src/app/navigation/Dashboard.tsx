@@ -6,11 +6,16 @@ import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { RemoveMyDataStack } from '@/data-removal/RemoveMyDataStack';
 import { ActivityFeed } from '@/social-privacy/ActivityFeed';
-import { VeskPrivacy } from '@/social-privacy/dashboard/VeskPrivacy';
 
+import { onDemand } from './onDemand';
 import type { DashboardTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+// Only "Remove My Data" is on the way from the splash screen; the Social Privacy tab loads when first opened.
+const SocialPrivacyTab = onDemand(() =>
+  import('@/social-privacy/dashboard/VeskPrivacy').then((m) => m.VeskPrivacy),
+);
 
 /** The home tabs; "Remove My Data" opens first. */
 export function Dashboard() {
@@ -28,7 +33,7 @@ export function Dashboard() {
     >
       <Tab.Screen
         name={KeyUtils.tabs.veskPrivacy}
-        component={VeskPrivacy}
+        component={SocialPrivacyTab}
         options={{
           tabBarButtonTestID: 'tab_vesk_privacy',
           lazy: true,
