@@ -68,9 +68,14 @@ describe('a screen that loads on demand, opened by a link on a cold start', () =
         });
         await session.page.goto(webUrl('/vivizizoz/open-screen/login'));
         await session.page.getByTestId('login_or_register').waitFor({ state: 'visible', timeout: 20000 });
-        expect(scripts[0]).toMatch(/^index-[0-9a-f]+\.js$/);
+        const bundle = scripts.findIndex((name) => /^index-[0-9a-f]+\.js$/.test(name));
         const chunk = scripts.findIndex((name) => /^LoginOrRegister-[0-9a-f]+\.js$/.test(name));
-        expect(chunk).toBeGreaterThan(0);
+        expect(bundle).toBeGreaterThanOrEqual(0);
+        expect(chunk).toBeGreaterThan(bundle);
+        // The page itself names only the start-up scripts.
+        const html = await (await session.page.request.get(webUrl('/'))).text();
+        expect(html).toContain(scripts[bundle]);
+        expect(html).not.toContain('LoginOrRegister');
         // The home tabs stay beneath it in the stack.
         await session.page.getByTestId('tab_data_removal').waitFor({ state: 'attached' });
         await session.screenshot(`startup-link-on-demand-${colorScheme}`);
