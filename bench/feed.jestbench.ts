@@ -9,7 +9,7 @@ import { fusionAuthConfig } from '@/api/FusionAuthUtils';
 import { Config, overrideConfig } from '@/core/Config';
 import { DataUtils } from '@/core/DataUtils';
 import { SecretKeys } from '@/core/SecretKeys';
-import { createAppStore } from '@/core/store/store';
+import { createAppStore } from '@/app/store/store';
 import { lightAppearance } from '@/core/theme/AppearanceTokens';
 import { ActivityFeedLoader } from '@/social-privacy/ActivityFeedLoader';
 import { ActivityList } from '@/social-privacy/ActivityList';

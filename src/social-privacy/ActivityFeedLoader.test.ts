@@ -4,7 +4,7 @@ import { Config, overrideConfig } from '@/core/Config';
 import { DataUtils } from '@/core/DataUtils';
 import { log } from '@/core/log';
 import { SecretKeys } from '@/core/SecretKeys';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { utils } from '@/core/utils';
 
 import { setUpTestDatabase } from '../../test/database';
