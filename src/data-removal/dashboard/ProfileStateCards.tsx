@@ -10,6 +10,7 @@ import {
 } from '@/assets/svg/DataRemoval/ProfileStateIllustrations';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { getDataRemovalAlertConfig } from '@/components/confirm/confirmDescriptors';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import { ScreenFlows } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
@@ -17,7 +18,6 @@ import { log } from '@/core/log';
 import type { PoaCreatedCard, ProfileStateCard } from '@/core/remoteConfig/remoteContentSchemas';
 import { colors } from '@/core/theme/colors';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { VeskUtils } from '@/core/VeskUtils';
 
 import { DashboardCardLayout } from './DashboardCardLayout';
 import { dashboardButtonWidth, getButtonLabel } from './dashboardLogic';
@@ -82,7 +82,7 @@ export function RmdNotCreated({ card }: { card: ProfileStateCard | undefined }) 
   const createProfile = async () => {
     const tracker = getTracker();
     tracker.trackRMDClickProfile();
-    const dialog = VeskUtils.getDataRemovalAlertConfig(userState, t, LOGIN_SOURCE);
+    const dialog = getDataRemovalAlertConfig(userState, t, LOGIN_SOURCE);
     if (!dialog) {
       navigation.navigate(KeyUtils.routes.createMyProfile);
       return;
