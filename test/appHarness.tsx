@@ -147,7 +147,10 @@ export async function finalStack(timeout = 8000): Promise<string[]> {
   await waitFor(
     () => {
       expect(navigationRef.isReady()).toBe(true);
-      expect((navigationRef.getRootState()?.routes ?? []).map((route) => route.name)).not.toContain('Splash');
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      expect(routes.map((route) => route.name)).not.toContain('Splash');
+      // The home tabs' own state appears once their navigator has drawn.
+      expect(routes.filter((route) => route.name === 'Dashboard' && !route.state)).toEqual([]);
     },
     { timeout },
   );

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 
 import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
+import { User } from '@/core/User';
 
 import { finalStack, resetApp, settle, SIGNED_IN, startApp } from './appHarness';
 import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from './recordingTracker';
@@ -26,6 +27,9 @@ export async function openRoute<Name extends keyof RootStackParamList>(
   await prepare?.();
   startApp(null);
   await finalStack();
+  // A signed-in start refreshes the user's record in the background; its report must not reach the recorder.
+  if (User.isLoggedIn)
+    await waitFor(async () => expect(await User.getInstance()).toBeDefined(), { timeout: 8000 });
   await settle(50);
   const recorder = bindRecordingTracker();
   await act(async () => {
