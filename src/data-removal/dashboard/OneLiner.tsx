@@ -12,9 +12,9 @@ import type { DashboardOneLinerMessage } from '@/core/remoteConfig/remoteContent
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { ScanService } from '@/database/services/ScanService';
 import type { SessionService } from '@/database/services/SessionService';
+import { useSocialMediaConnectAction } from '@/social-privacy/dashboard/useSocialMediaConnectAction';
 
 import { oneLinerAction, oneLinerDetails } from './bannerLogic';
-import { useConnectActionPlaceholder } from './useConnectActionPlaceholder';
 
 /** The remote one-line message of the user's audience, following sign-in and sign-out. */
 export function useDashboardOneLinerMessage(): DashboardOneLinerMessage {
@@ -26,7 +26,7 @@ export function useDashboardOneLinerMessage(): DashboardOneLinerMessage {
 export function OneLiner({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const { appearance } = useTheme();
   const entry = useDashboardOneLinerMessage();
-  const { socialMediaConnectAction } = useConnectActionPlaceholder();
+  const { socialMediaConnectAction } = useSocialMediaConnectAction();
   if (!entry.is_active) return null;
 
   const press = async () => {
