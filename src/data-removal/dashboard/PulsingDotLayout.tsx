@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PulsingDot } from './PulsingDot';
+// The dot's animation player is one of the largest libraries of the app and the dot is seldom shown:
+// its code loads the first time it is, so that it is not part of the start-up download.
+const PulsingDot = lazy(() => import('./PulsingDot').then((m) => ({ default: m.PulsingDot })));
 
 /** Lays the pulsing dot over the top-left corner of its child while visible. */
 export function PulsingDotLayout({ children, visible }: { children: ReactNode; visible: boolean }) {
@@ -10,7 +12,9 @@ export function PulsingDotLayout({ children, visible }: { children: ReactNode; v
     <View>
       {children}
       <View style={styles.dot} pointerEvents="none">
-        <PulsingDot />
+        <Suspense fallback={null}>
+          <PulsingDot />
+        </Suspense>
       </View>
     </View>
   );
