@@ -19,9 +19,9 @@ import {
 import { getDataRemovalOnboardingSlides } from '@/core/remoteConfig/remoteConfigReaders';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { utils } from '@/core/utils';
+import { DesiredOutcome } from '@/social-privacy/desired-outcome/DesiredOutcome';
 
 import { DataRemovalTipsCardContainer } from './DataRemovalTipsCardContainer';
-import { DesiredOutcomeSlot } from './DesiredOutcomeSlot';
 import { OneLiner } from './OneLiner';
 import { RmdContent } from './RmdContent';
 
@@ -75,7 +75,7 @@ export function DataRemovalDashboardView({
       <ScrollView contentContainerStyle={{ paddingTop }}>
         <DataRemovalDashboardHeader />
         <TrackerBlockerContainer containerStyle={styles.trackerBlocker} />
-        <DesiredOutcomeSlot containerStyle={styles.section} />
+        <DesiredOutcome containerStyle={styles.section} />
         <OneLiner containerStyle={styles.section} />
         <DataRemovalTipsCardContainer />
       </ScrollView>

@@ -12,9 +12,9 @@ import { log } from '@/core/log';
 import { SecretKeys } from '@/core/SecretKeys';
 import { VeskUtils } from '@/core/VeskUtils';
 
-import { setUpLocalPeers, signInForTokens, type IssuedTokens } from '../../test/localPeers';
-import { flushAnalytics } from '../../test/recordingTracker';
-import { renderScreens, setUpScreenTests, until, type ScreenHarness } from '../../test/screenHarness';
+import { setUpLocalPeers, signInForTokens, type IssuedTokens } from '../../../test/localPeers';
+import { flushAnalytics } from '../../../test/recordingTracker';
+import { renderScreens, setUpScreenTests, until, type ScreenHarness } from '../../../test/screenHarness';
 import { DesiredOutcome, THANK_YOU_DELAY_MS } from './DesiredOutcome';
 
 jest.mock('@/platform/device', () => ({

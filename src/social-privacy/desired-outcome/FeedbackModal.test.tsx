@@ -2,8 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LinkingUtils } from '@/core/LinkingUtils';
 
-import { flushAnalytics, bindRecordingTracker, type RecordingDispatcher } from '../../test/recordingTracker';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import {
+  flushAnalytics,
+  bindRecordingTracker,
+  type RecordingDispatcher,
+} from '../../../test/recordingTracker';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FeedbackModal } from './FeedbackModal';
 
 let events: RecordingDispatcher;
