@@ -61,13 +61,15 @@ async function openTabs(): Promise<ScreenHarness> {
       also: ROUTES,
     },
   );
-  await until(() => expect(screen.getByTestId('data_removal_dashboard')).toBeTruthy());
+  // The dashboard's first reads (the card's check among them) answer inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.getByTestId('data_removal_dashboard')).toBeTruthy();
   return harness;
 }
 
 async function toTab(id: 'tab_vesk_privacy' | 'tab_data_removal' | 'tab_activity_feed') {
   fireEvent.press(screen.getByTestId(id));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
 describe('the question on the two dashboards', () => {
