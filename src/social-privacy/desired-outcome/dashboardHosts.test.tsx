@@ -79,7 +79,8 @@ describe('the question on the two dashboards', () => {
     await toTab('tab_vesk_privacy');
     await until(() => expect(screen.getByTestId('spm_dashboard')).toBeTruthy());
     await until(() => expect(cards()).toHaveLength(2));
-    expect(debug).toHaveBeenCalledWith('Desired outcome already displayed');
+    // The second dashboard's own check finds the question already up.
+    await until(() => expect(debug).toHaveBeenCalledWith('Desired outcome already displayed'));
     fireEvent.press(screen.getAllByTestId('btn_dislike')[0]!);
     await until(() => expect(cards()).toHaveLength(0));
     await screen.findByTestId('feedback_modal');
