@@ -71,7 +71,7 @@ export async function runApplyAll(
     const marked = await changeStateAndCount(
       socialMediaType,
       () => scannedSettingService.updateScannedSettingState(row.id, SocialMediaSettingState.APPLIED),
-      true,
+      'lower',
     );
     if (!marked) {
       tracker.trackSocialMediaSettingUpdateFailed({ ...details, error_code: ErrorCode.UNKNOWN });

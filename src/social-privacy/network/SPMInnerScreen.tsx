@@ -12,7 +12,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 import { Recommended } from '../recommended/Recommended';
 import { networkName, type HeaderAction } from '../recommended/recommendedActions';
-import { AppliedTabPlaceholder } from './AppliedTabPlaceholder';
+import { Applied } from '../applied/Applied';
 import { Check, FilledCheck, FilledThumbsUp, ThumbsUp } from './networkIcons';
 import {
   headerEventFor,
@@ -101,7 +101,7 @@ export function SPMInnerScreen({ navigation, route }: Props) {
         />
         <Tabs.Screen
           name={KeyUtils.tabs.applied}
-          component={AppliedTabPlaceholder}
+          component={Applied}
           initialParams={tabParams(WalkthroughIds.SOCIAL_MEDIA_TAB_APPLIED)}
           options={{
             tabBarButtonTestID: 'btn_applied',

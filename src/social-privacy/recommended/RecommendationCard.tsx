@@ -11,14 +11,12 @@ import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
 import { useLoader } from '@/components/loader/useLoader';
 import { useAppWalkthrough, WalkthroughElement, WalkthroughIds } from '@/components/walkthrough';
-import { container, TYPES } from '@/core/container';
 import { SocialMediaSettingState, type PriorityLevel } from '@/core/enums';
 import { log } from '@/core/log';
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
-import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
 
-import { changeStateAndCount } from './issueCount';
+import { changeStateAndCount, markState } from './issueCount';
 import { errorCodeOf, usesGlobalLoader } from './recommendedActions';
 import type { CombinedSetting } from './recommendedLogic';
 import { useAccountGate } from './useAccountGate';
@@ -37,9 +35,6 @@ export interface RecommendationCardProps {
 }
 
 const APPLYING = 'Applying recommendation';
-
-const markState = (row: ScannedSetting, state: SocialMediaSettingState) => () =>
-  container.get<ScannedSettingService>(TYPES.ScannedSettingService).updateScannedSettingState(row.id, state);
 
 /**
  * One recommended or ignored setting, with Ignore and Fix. The first card wraps its drawing in the coach
@@ -99,7 +94,7 @@ export function RecommendationCard({
       const marked = await changeStateAndCount(
         network,
         markState(item, SocialMediaSettingState.APPLIED),
-        !ignoredView,
+        ignoredView ? 'keep' : 'lower',
       );
       busy(false);
       if (marked) updateSettingStatus(item, false, ignoredView);
@@ -111,7 +106,7 @@ export function RecommendationCard({
 
   const ignore = async () => {
     getTracker().trackSpmIgnoreSmSetting(settingDetails(setting, selectedPriority));
-    const marked = await changeStateAndCount(network, markState(item, SocialMediaSettingState.IGNORED), true);
+    const marked = await changeStateAndCount(network, markState(item, SocialMediaSettingState.IGNORED), 'lower');
     if (marked) updateSettingStatus(item, true, ignoredView);
   };
 

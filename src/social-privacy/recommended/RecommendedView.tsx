@@ -11,6 +11,7 @@ import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
 import { AnimatedQuickList } from './AnimatedQuickList';
+import { CategoryHeader } from './CategoryHeader';
 import { EmptyRecommendations } from './EmptyRecommendations';
 import { NextSmRecommendationSection } from './NextSmRecommendationSection';
 import { RecommendationCard, type UpdateSettingStatus } from './RecommendationCard';
@@ -123,14 +124,7 @@ function RecommendationsList(props: RecommendedViewProps) {
           <FilterRow {...props} />
         </View>
       }
-      renderSectionHeader={({ section }) => (
-        <Text
-          testID="section_header"
-          style={[theme.style.body2, styles.sectionHeader, { color: theme.textColorSecondary }]}
-        >
-          {section.key.toUpperCase()}
-        </Text>
-      )}
+      renderSectionHeader={({ section }) => <CategoryHeader theme={theme} title={section.key} />}
       renderItem={({ item, index, section }) => (
         <RecommendationCard
           theme={theme}
@@ -166,6 +160,5 @@ const styles = StyleSheet.create({
   },
   filterLine: { flexDirection: 'row', alignItems: 'center' },
   filterText: { marginRight: 5 },
-  sectionHeader: { marginVertical: 12 },
   footerGap: { height: 20 },
 });

@@ -5,6 +5,7 @@ import { SocialMediaSettingState } from '@/core/enums';
 import { makeScannedSetting, makeSetting, setUpTestDatabase } from '../../../test/database';
 import {
   changeStateAndCount,
+  type IssueCountChange,
   issueCountKey,
   readAndStoreCount,
   readQuickSettingTimes,
@@ -37,28 +38,30 @@ const recommendedCount = async () =>
   ).size;
 
 describe('the issue count', () => {
-  it.each([
-    ['missing', null, true, null],
-    ['"0"', '0', true, '0'],
-    ['"3"', '3', true, '2'],
-    ['"3", a Fix from the ignored section', '3', false, '3'],
-  ])('a stored state change with the count %s', async (_case, stored, lowers, expected) => {
+  it.each<[string, string | null, IssueCountChange, string | null]>([
+    ['missing', null, 'lower', null],
+    ['"0"', '0', 'lower', '0'],
+    ['"3"', '3', 'lower', '2'],
+    ['"3", a Fix from the ignored section', '3', 'keep', '3'],
+    ['"0", an Undo', '0', 'raise', '1'],
+    ['missing, an Undo', null, 'raise', null],
+  ])('a stored state change with the count %s', async (_case, stored, countChange, expected) => {
     if (stored !== null) await AsyncStorage.setItem(key, stored);
-    expect(await changeStateAndCount(NETWORK, mark(1), lowers)).toBe(true);
+    expect(await changeStateAndCount(NETWORK, mark(1), countChange)).toBe(true);
     expect(await AsyncStorage.getItem(key)).toBe(expected);
   });
 
   it('a state that cannot be stored leaves the count', async () => {
     await AsyncStorage.setItem(key, '3');
-    expect(await changeStateAndCount(NETWORK, async () => false, true)).toBe(false);
+    expect(await changeStateAndCount(NETWORK, async () => false, 'raise')).toBe(false);
     expect(await AsyncStorage.getItem(key)).toBe('3');
   });
 
   it('two Fixes ending together lower it by two', async () => {
     await AsyncStorage.setItem(key, '2');
     await Promise.all([
-      changeStateAndCount(NETWORK, mark(1), true),
-      changeStateAndCount(NETWORK, mark(2), true),
+      changeStateAndCount(NETWORK, mark(1), 'lower'),
+      changeStateAndCount(NETWORK, mark(2), 'lower'),
     ]);
     expect(await AsyncStorage.getItem(key)).toBe('0');
   });
@@ -69,7 +72,7 @@ describe('the issue count', () => {
   ])('a load racing a Fix ends on the true count: %s', async (_case, loadFirst) => {
     await AsyncStorage.setItem(key, '2');
     const load = () => readAndStoreCount(NETWORK, recommendedCount, (count) => count);
-    const fix = () => changeStateAndCount(NETWORK, mark(1), true);
+    const fix = () => changeStateAndCount(NETWORK, mark(1), 'lower');
     await Promise.all(loadFirst ? [load(), fix()] : [fix(), load()]);
     expect(await AsyncStorage.getItem(key)).toBe('1');
     expect(await recommendedCount()).toBe(1);

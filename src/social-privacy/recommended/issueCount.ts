@@ -1,29 +1,40 @@
+import { container, TYPES } from '@/core/container';
 import { DataUtils, parseObject } from '@/core/DataUtils';
+import type { SocialMediaSettingState } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { utils } from '@/core/utils';
+import type { ScannedSetting } from '@/database/entities/ScannedSetting';
+import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
 
 export const issueCountKey = (network: number) => KeyUtils.keys.settingIssuesCount + network;
+
+/** How a stored state change moves the network's count: Fix and Ignore lower it, Undo raises it. */
+export type IssueCountChange = 'lower' | 'raise' | 'keep';
 
 /**
  * Runs a state change and the count change that follows from it under the count's key lock, so that a
  * load counting the rows never sees a row changed whose count change has not been made yet.
- * `changeState` says whether the row's state was stored; only then is the count lowered, and only when
- * `lowers` (a Fix from the ignored section leaves it: Ignore already lowered it). Gives whether the
- * state was stored: a count that could not be written (logged) is set right by the next load.
+ * `changeState` says whether the row's state was stored; only then does the count move (a Fix from the
+ * ignored section keeps it: Ignore already lowered it). Gives whether the state was stored: a count that
+ * could not be written (logged) is set right by the next load.
  */
 export async function changeStateAndCount(
   network: number,
   changeState: () => Promise<boolean>,
-  lowers: boolean,
+  countChange: IssueCountChange,
 ): Promise<boolean> {
   let stored = false;
   await DataUtils.modifyData(issueCountKey(network), async (current) => {
     stored = await changeState();
-    if (!stored || !lowers) return null;
-    return utils.addOrSubtractIssueCount(current, false) ?? null;
+    if (!stored || countChange === 'keep') return null;
+    return utils.addOrSubtractIssueCount(current, countChange === 'raise') ?? null;
   });
   return stored;
 }
+
+/** Stores a row's new state, and makes it undoable; false when it could not be stored (logged). */
+export const markState = (row: ScannedSetting, state: SocialMediaSettingState) => () =>
+  container.get<ScannedSettingService>(TYPES.ScannedSettingService).updateScannedSettingState(row.id, state);
 
 /**
  * Reads the rows and stores their count, both under the count's key lock. When the lock's own read of

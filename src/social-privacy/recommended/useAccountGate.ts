@@ -8,17 +8,18 @@ import { utils } from '@/core/utils';
 import { accountActionStep } from './recommendedActions';
 
 /**
- * What a write to the network needs first: a connection (else the toast) and a signed-in user (else the
- * sign-up). The gate gives true when the write may go on.
+ * What a write to the network needs first: a connection (else the toast, unless `offlineToast` is
+ * false) and a signed-in user (else the sign-up). The gate gives true when the write may go on.
  */
-export function useAccountGate(): () => Promise<boolean> {
+export function useAccountGate({ offlineToast = true } = {}): () => Promise<boolean> {
   const { t } = useTranslation();
   const [userState] = useUserState();
   const { register } = useAuthentication();
   return async () => {
     const step = accountActionStep(await utils.isInternetConnected(), userState?.isLoggedIn);
-    if (step === 'offline') ButtonUtils.showToast(t('no_internet_connection'));
-    else if (step === 'register') await register();
+    if (step === 'offline') {
+      if (offlineToast) ButtonUtils.showToast(t('no_internet_connection'));
+    } else if (step === 'register') await register();
     return step === 'go';
   };
 }
