@@ -55,8 +55,7 @@ export function AppliedCard({ combinedSetting, updateSettingStatus, webService, 
       if (globalLoader) {
         showsLoader.current = on;
         loader(on, on ? UPDATING : undefined);
-      }
-      else if (shown.current) setInProgress(on);
+      } else if (shown.current) setInProgress(on);
     };
     busy(true);
     const tracker = getTracker();
@@ -96,7 +95,10 @@ export function AppliedCard({ combinedSetting, updateSettingStatus, webService, 
 
   return (
     <View
-      style={[styles.card, { borderColor: theme.cardBorderColor, backgroundColor: theme.cardBackgroundColor }]}
+      style={[
+        styles.card,
+        { borderColor: theme.cardBorderColor, backgroundColor: theme.cardBackgroundColor },
+      ]}
       testID={`applied_card_${item.id}`}
     >
       <Text style={[theme.style.headingH2, styles.title, { color: theme.textColorPrimary }]}>
@@ -124,7 +126,14 @@ export function AppliedCard({ combinedSetting, updateSettingStatus, webService, 
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', alignSelf: 'center', borderWidth: 1, borderRadius: 24, padding: 24, marginBottom: 20 },
+  card: {
+    width: '100%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 24,
+    padding: 24,
+    marginBottom: 20,
+  },
   title: { marginBottom: 16 },
   done: { marginBottom: 4 },
   undo: { marginTop: 16 },
