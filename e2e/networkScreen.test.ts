@@ -84,19 +84,23 @@ describe('the network screen', () => {
     await byId('recommended_list').waitFor({ state: 'visible', timeout: 30000 });
   }
 
-  async function setMode(mode: 'light' | 'dark') {
+  /** Switches the colour scheme and waits until the screen of `screenId` has repainted. */
+  async function setMode(mode: 'light' | 'dark', screenId: string) {
     await page.emulateMedia({ colorScheme: mode });
-    await page.waitForFunction((wanted) => {
-      const screen = document.querySelector('[data-testid="spm_inner_screen"]');
-      return screen !== null && getComputedStyle(screen).backgroundColor === wanted;
-    }, BACKGROUND[mode]);
+    await page.waitForFunction(
+      (wanted) => {
+        const screen = document.querySelector(`[data-testid="${wanted.id}"]`);
+        return screen !== null && getComputedStyle(screen).backgroundColor === wanted.color;
+      },
+      { id: screenId, color: BACKGROUND[mode] },
+    );
   }
 
-  async function shootBoth(name: string) {
+  async function shootBoth(name: string, screenId = 'spm_inner_screen') {
     await session.screenshot(`${name}-light`);
-    await setMode('dark');
+    await setMode('dark', screenId);
     await session.screenshot(`${name}-dark`);
-    await setMode('light');
+    await setMode('light', screenId);
   }
 
   const stored = (key: string) => page.evaluate((name) => localStorage.getItem(name), key);
@@ -189,6 +193,61 @@ describe('the network screen', () => {
     expect(await byId('filter_label').textContent()).toBe('All');
     expect(await stored('settingIssuesCount3')).toBe('1');
     await shootBoth('network-x-rescanned');
+    expect(session.errors).toEqual([]);
+    expect(appErrors).toEqual([]);
+  });
+
+  it('X, exposed: Fix, then Undo on the Applied tab restores the account and raises the count', async () => {
+    // The dashboard's onboarding sheet counts as seen: this journey passes the dashboard.
+    await session.context.addInitScript((origin) => {
+      if (window === window.top && location.origin === origin) localStorage.setItem('spmOnboarding', 'true');
+    }, new URL(webUrl()).origin);
+    await start({ signedIn: true });
+    await connect('twitter');
+    await skipCoachMarks();
+    const before = await exposedFields();
+    await byId('btn_recommendation_fix_201').click();
+    await byId('recommendation_card_201').waitFor({ state: 'detached', timeout: 15000 });
+    expect(await exposedFields()).toEqual(before.filter((field) => field !== X_FIELDS[201]));
+    await until(async () => (await stored('settingIssuesCount3')) === '9', 5000, 'the count 9');
+
+    await byId('btn_close').click();
+    await byId('spm_inner_screen').waitFor({ state: 'detached' });
+    await byId('tab_vesk_privacy').click();
+    await until(
+      async () => (await byId('btn_twitter_issues').textContent()) === '9',
+      10000,
+      'the dashboard count 9',
+    );
+    await byId('btn_twitter').click();
+    await byId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
+    await byId('btn_applied').click();
+    await byId('applied_card_201').waitFor({ state: 'visible', timeout: 15000 });
+    expect(await byId('applied_card_201').getByText("What's done").count()).toBe(1);
+    await shootBoth('network-x-applied');
+
+    await byId('applied_card_201').getByTestId('btn_undo').click();
+    await byId('applied_card_201').waitFor({ state: 'detached', timeout: 15000 });
+    expect(await exposedFields()).toEqual(before);
+    await until(async () => (await stored('settingIssuesCount3')) === '10', 5000, 'the count 10');
+    await shootBoth('network-x-undone');
+
+    await byId('btn_recommended').click();
+    await byId('recommendation_card_201').waitFor({ state: 'visible', timeout: 15000 });
+    await byId('btn_close').click();
+    await byId('spm_inner_screen').waitFor({ state: 'detached' });
+    await until(
+      async () => (await byId('btn_twitter_issues').textContent()) === '10',
+      10000,
+      'the dashboard count 10',
+    );
+    await shootBoth('network-x-undone-dashboard', 'spm_dashboard');
+
+    await byId('tab_activity_feed').click();
+    const undoLine = byId('activity_feed').getByText('Personalized Ads are enabled on X.');
+    await undoLine.waitFor({ state: 'visible', timeout: 15000 });
+    expect(await byId('activity_feed').getByText('Personalized Ads are disabled on X.').count()).toBe(1);
+    await shootBoth('network-x-undone-feed', 'activity_feed');
     expect(session.errors).toEqual([]);
     expect(appErrors).toEqual([]);
   });

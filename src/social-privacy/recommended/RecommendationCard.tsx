@@ -106,7 +106,11 @@ export function RecommendationCard({
 
   const ignore = async () => {
     getTracker().trackSpmIgnoreSmSetting(settingDetails(setting, selectedPriority));
-    const marked = await changeStateAndCount(network, markState(item, SocialMediaSettingState.IGNORED), 'lower');
+    const marked = await changeStateAndCount(
+      network,
+      markState(item, SocialMediaSettingState.IGNORED),
+      'lower',
+    );
     if (marked) updateSettingStatus(item, true, ignoredView);
   };
 
