@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import { AnalyticsTracker } from '@/analytics/AnalyticsTracker';
 import { UserActivityDispatcher } from '@/analytics/dispatchers/UserActivityDispatcher';
-import * as authOperations from '@/api/authOperations';
 import { WebService, type WriteResult } from '@/automation/WebService';
 import { AppEvents } from '@/core/AppEvents';
 import { container, TYPES } from '@/core/container';
@@ -22,6 +20,7 @@ import {
   setUpTestDatabase,
 } from '../../../test/database';
 import { deferred } from '../../../test/deferred';
+import { stubNetworkScreen } from '../../../test/networkScreenStubs';
 import { flushAnalytics } from '../../../test/recordingTracker';
 import { renderScreens, setUpScreenTests, until, type ScreenHarness } from '../../../test/screenHarness';
 import { SPMInnerScreen } from '../network/SPMInnerScreen';
@@ -107,16 +106,7 @@ beforeEach(async () => {
       new Analytics({ isAnalyticsEnabled: true }, [events(), new UserActivityDispatcher()]),
     ),
   );
-  jest.spyOn(log, 'debug').mockImplementation(() => undefined);
-  jest
-    .spyOn(Animated, 'loop')
-    .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
-  jest.spyOn(utils, 'isInternetConnected').mockResolvedValue(true);
-  register = jest.fn(async () => true);
-  const create = authOperations.createAuthOperations;
-  jest
-    .spyOn(authOperations, 'createAuthOperations')
-    .mockImplementation((context) => ({ ...create(context), register }));
+  register = stubNetworkScreen();
   writesGive();
 });
 

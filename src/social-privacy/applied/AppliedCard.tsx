@@ -13,6 +13,7 @@ import { log } from '@/core/log';
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
 
 import { changeStateAndCount, markState } from '../recommended/issueCount';
+import { settingCardStyles } from '../recommended/RecommendationCard';
 import { usesGlobalLoader } from '../recommended/recommendedActions';
 import type { CombinedSetting } from '../recommended/recommendedLogic';
 import { useAccountGate } from '../recommended/useAccountGate';
@@ -126,15 +127,7 @@ export function AppliedCard({ combinedSetting, updateSettingStatus, webService, 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderRadius: 24,
-    padding: 24,
-    marginBottom: 20,
-  },
-  title: { marginBottom: 16 },
+  ...settingCardStyles,
   done: { marginBottom: 4 },
   undo: { marginTop: 16 },
 });

@@ -182,7 +182,8 @@ export function RecommendationCard({
   );
 }
 
-const styles = StyleSheet.create({
+/** The setting cards' frame and title, shared with the Applied tab's card. */
+export const settingCardStyles = StyleSheet.create({
   card: {
     width: '100%',
     alignSelf: 'center',
@@ -192,6 +193,10 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   title: { marginBottom: 16 },
+});
+
+const styles = StyleSheet.create({
+  ...settingCardStyles,
   defend: { marginBottom: 4 },
   block: { marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

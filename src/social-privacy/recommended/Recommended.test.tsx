@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import * as authOperations from '@/api/authOperations';
 import { WebService, type WriteResult } from '@/automation/WebService';
 import { AppEvents } from '@/core/AppEvents';
 import { DataUtils } from '@/core/DataUtils';
 import { PriorityLevel, SettingType, SocialMediaSettingState, SocialMediaType } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
-import { log } from '@/core/log';
 import { utils } from '@/core/utils';
 
 import {
@@ -18,6 +16,7 @@ import {
   setUpTestDatabase,
 } from '../../../test/database';
 import { deferred } from '../../../test/deferred';
+import { stubNetworkScreen } from '../../../test/networkScreenStubs';
 import { flushAnalytics } from '../../../test/recordingTracker';
 import { renderScreens, setUpScreenTests, until, type ScreenHarness } from '../../../test/screenHarness';
 import { SPMInnerScreen } from '../network/SPMInnerScreen';
@@ -101,13 +100,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('spmInnerScreenWalkthrough', 'true');
   bindDatabaseServices(db());
-  jest.spyOn(log, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(utils, 'isInternetConnected').mockResolvedValue(true);
-  register = jest.fn(async () => true);
-  const create = authOperations.createAuthOperations;
-  jest
-    .spyOn(authOperations, 'createAuthOperations')
-    .mockImplementation((context) => ({ ...create(context), register }));
+  register = stubNetworkScreen();
   writesGive();
 });
 
