@@ -118,11 +118,14 @@ describe('a broker’s details by user', () => {
       ...(status === undefined ? [] : [{ id: 2, name: 'Beacon Records', riskScore: 8, status }]),
     ];
     await openDetails(user);
+    // "In Progress" is also the caption before the user's list arrives: for a signed user wait for
+    // the list to be asked for first, so the caption checked is the one drawn from it.
+    const listAsked = () => backend().paths.includes('/user/brokers');
+    if (user === SIGNED) await until(() => expect(listAsked()).toBe(true));
     await until(() => expect(captionOf(tileId)).toBe(caption));
     expect(buttons()).toEqual(expectedButtons);
     expect(screen.getByText('beaconrecords.com')).toBeTruthy();
-    const listAsked = backend().paths.includes('/user/brokers');
-    expect(listAsked).toBe(user === SIGNED);
+    expect(listAsked()).toBe(user === SIGNED);
   });
 
   it.each<[string, Record<string, unknown>, string, string, boolean]>([
