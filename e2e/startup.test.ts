@@ -87,3 +87,36 @@ describe('a screen that loads on demand, opened by a link on a cold start', () =
     },
   );
 });
+
+describe('a screen whose code cannot be fetched on its first opening', () => {
+  it.each(['light', 'dark'] as const)(
+    'in %s: says so and offers to try again, and the next try draws the screen',
+    async (colorScheme) => {
+      const session = await openSession({ colorScheme });
+      try {
+        const appErrors: string[] = [];
+        session.page.on('console', (message) => {
+          if (message.text().includes('| ERROR :')) appErrors.push(message.text());
+        });
+        let refused = 0;
+        await session.page.route(/\/LoginOrRegister-[0-9a-f]+\.js$/, (route) => {
+          if (refused > 0) return route.continue();
+          refused += 1;
+          return route.abort('internetdisconnected');
+        });
+        await session.page.goto(webUrl('/vivizizoz/open-screen/login'));
+        await session.page.getByTestId('screen_load_failed').waitFor({ state: 'visible', timeout: 20000 });
+        await session.screenshot(`startup-screen-load-failed-${colorScheme}`);
+        expect(appErrors).toEqual([expect.stringContaining('onDemand - load - error: ')]);
+
+        await session.page.getByTestId('btn_try_again').click();
+        await session.page.getByTestId('login_or_register').waitFor({ state: 'visible', timeout: 20000 });
+        expect(refused).toBe(1);
+        expect(session.errors.filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
+        expect(appErrors).toHaveLength(1);
+      } finally {
+        await session.close();
+      }
+    },
+  );
+});

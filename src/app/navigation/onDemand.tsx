@@ -1,13 +1,39 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonVariants } from '@/components/buttons/ButtonVariants';
+import { IconButton } from '@/components/buttons/IconButton';
+import { log } from '@/core/log';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
 /** Shown for the moment a screen's code takes to arrive, over the stack's own background. */
 function ScreenLoading() {
   return (
-    <View style={styles.loading} testID="screen_loading">
+    <View style={styles.centre} testID="screen_loading">
       <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+/** Shown when a screen's code could not be fetched (offline on its first opening); asks again on a press. */
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const { appearance } = useTheme();
+  return (
+    <View style={[styles.centre, { backgroundColor: appearance.background }]} testID="screen_load_failed">
+      <Text style={[appearance.style.body, styles.message, { color: appearance.textColorPrimary }]}>
+        {t('something_went_wrong_please_try_again_later')}
+      </Text>
+      <IconButton
+        id="btn_try_again"
+        variant={ButtonVariants.FILLED}
+        label={t('try_again')}
+        width="50%"
+        buttonAction={onRetry}
+      />
     </View>
   );
 }
@@ -15,23 +41,48 @@ function ScreenLoading() {
 /**
  * A screen whose code is loaded the first time it is shown: on the web `import()` makes it a chunk of its
  * own, fetched then; on the phone the bundle holds it and only the module's evaluation waits. Once loaded,
- * it renders straight away.
+ * it renders straight away. A failed fetch is not kept: the screen offers to ask again.
  */
 export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let Loaded: ComponentType<P> | undefined;
-  const fetch = async () => {
-    Loaded ??= await load();
-    return Loaded;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetch = (): Promise<ComponentType<P>> => {
+    if (Loaded) return Promise.resolve(Loaded);
+    pending ??= load().then(
+      (screen) => (Loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
   };
   loaders.push(fetch);
-  const Screen = lazy(async () => ({ default: await fetch() }));
+
   function OnDemandScreen(props: P) {
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [screen, setScreen] = useState<{ Component?: ComponentType<P>; failed?: boolean }>(() => ({
+      Component: Loaded,
+    }));
+    const request = useCallback(() => {
+      fetch().then(
+        (Component) => setScreen({ Component }),
+        (error: unknown) => {
+          log.error('onDemand - load - error: ', error);
+          setScreen({ failed: true });
+        },
+      );
+    }, []);
+    useEffect(() => {
+      if (!Loaded) request();
+    }, [request]);
+    const retry = () => {
+      setScreen({});
+      request();
+    };
+
+    if (screen.Component) return <screen.Component {...props} />;
+    if (screen.failed) return <ScreenLoadFailed onRetry={retry} />;
+    return <ScreenLoading />;
   }
   return OnDemandScreen;
 }
@@ -42,5 +93,6 @@ export async function loadAllScreens(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  message: { textAlign: 'center' },
 });
