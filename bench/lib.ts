@@ -17,6 +17,11 @@ export function median(samples: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The sample that 95 % of the samples do not exceed. */
+export function p95(samples: number[]): number {
+  return [...samples].sort((a, b) => a - b)[Math.floor(samples.length * 0.95)];
+}
+
 /** Runs `fn` `runs` times (after one warm-up unless `warmup` is false) and gives the median in milliseconds. */
 export async function medianMs(
   runs: number,

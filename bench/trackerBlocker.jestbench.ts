@@ -9,12 +9,11 @@ import { loggedTrackerEntry } from '@/tracker-blocker/trackerEvents';
 import { applyFilters, TrackerBlockerDurationFilter, TrackerLogTab } from '@/tracker-blocker/trackerLogLogic';
 
 import { TrackerBlockingService } from '../dev/tracker-blocker/TrackerBlockingService';
-import { median, medianHrMs, type Figure } from './lib';
+import { median, medianHrMs, p95, type Figure } from './lib';
 import { recordFigures } from './record';
 
 const RUNS = 200;
 
-const p95 = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length * 0.95)];
 const hrMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 function fullLog(service: TrackerBlockingService): TrackerLogEntry[] {
