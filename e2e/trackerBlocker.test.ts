@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_PORTS } from '../src/core/buildConfigs';
+import { signInThroughApp } from './appSignIn';
 import { openSession, webUrl, type Session } from './page';
 
 const SERVICE = `http://localhost:${DEV_PORTS.trackerBlocker}`;
@@ -30,6 +31,19 @@ async function until(check: () => Promise<boolean>) {
 }
 
 const status = (page: Page) => page.getByTestId('tracker_blocker_status');
+
+// The activity feed is for signed-in users only.
+const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
+const CONNECTED_LINE = 'Tracker Blocker Connected';
+
+/** The Activity Feed tab once it has read its rows (or found none). */
+async function openFeed(page: Page) {
+  await page.getByTestId('tab_activity_feed').click();
+  await page
+    .getByTestId('activity_list')
+    .or(page.getByText('No active recommendations'))
+    .waitFor({ timeout: 15000 });
+}
 
 /** A session whose browser answers the system prompt as given and believes it is online. */
 async function open(colorScheme: 'light' | 'dark', prompt: 'accept' | 'dismiss' = 'accept') {
@@ -65,6 +79,7 @@ describe.each(['light', 'dark'] as const)('tracker blocker (%s)', (colorScheme) 
   const shot = (name: string) => session.screenshot(`tracker-${colorScheme}-${name}`);
   beforeAll(async () => {
     session = await open(colorScheme);
+    await signInThroughApp(session, DEV);
   });
   afterAll(() => session.close());
 
@@ -79,6 +94,12 @@ describe.each(['light', 'dark'] as const)('tracker blocker (%s)', (colorScheme) 
     await page.getByText('Protection is enabled').waitFor();
     await page.getByTestId('btn_modal_vpn_permission').waitFor({ state: 'hidden' });
     expect(await stateOf(page)).toMatchObject({ running: true, whitelist: [] });
+
+    await openFeed(page);
+    await page.getByTestId('activity_list').getByText(CONNECTED_LINE).waitFor();
+    await shot('2b-feed-connected');
+    await page.getByTestId('tab_data_removal').click();
+    await status(page).getByText('Protection is enabled').waitFor();
 
     await burst(page, [
       'b.beaconly.example',
@@ -160,8 +181,9 @@ describe('tracker blocker failures', () => {
     return session;
   };
 
-  it('the system prompt denied: off', async () => {
+  it('the system prompt denied: off, and no connected line in the feed', async () => {
     const session = await openTracked('light', 'dismiss');
+    await signInThroughApp(session, DEV);
     await toDashboard(session.page);
     await session.page.getByTestId('btn_tracker_blocker_switch').click();
     await session.page.getByTestId('btn_modal_vpn_permission').click();
@@ -172,6 +194,8 @@ describe('tracker blocker failures', () => {
     );
     expect((await stateOf(session.page)).running).toBe(false);
     await session.screenshot('tracker-light-denied');
+    await openFeed(session.page);
+    expect(await session.page.getByText(CONNECTED_LINE).count()).toBe(0);
   });
 
   it('offline: toast, off, nothing started', async () => {
