@@ -10,6 +10,7 @@ const LOG_KEY = 'trackerLogs';
 const DEVICE_KEY = 'veskprivacy.trackerBlockerDevice';
 const LIMIT = 10_000;
 const SINGLE_APPENDS = 30;
+// Long: every hit rewrites the whole log (about 15-35 ms at the cap), some 25-45 minutes in all.
 const OFFERED = 100_000;
 const BURST = 1_000;
 const PROBE_BYTES = 1_000_000;
