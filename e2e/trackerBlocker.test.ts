@@ -95,6 +95,9 @@ describe.each(['light', 'dark'] as const)('tracker blocker (%s)', (colorScheme) 
     await page.getByTestId('btn_modal_vpn_permission').waitFor({ state: 'hidden' });
     expect(await stateOf(page)).toMatchObject({ running: true, whitelist: [] });
 
+    // A feed first read empty does not read again when its tab regains focus: the app is started afresh.
+    await page.reload();
+    await status(page).getByText('Protection is enabled').waitFor({ timeout: 30000 });
     await openFeed(page);
     await page.getByTestId('activity_list').getByText(CONNECTED_LINE).waitFor();
     await shot('2b-feed-connected');
@@ -115,7 +118,7 @@ describe.each(['light', 'dark'] as const)('tracker blocker (%s)', (colorScheme) 
 
     await page.getByTestId('btn_see_more').click();
     await page.getByTestId('tracker_log_counter').waitFor();
-    await page.getByText('TODAY').waitFor();
+    await page.getByTestId('tracker_log_list').getByText('TODAY').waitFor();
     await shot('4-log-blocked');
 
     // Beaconly: trusted, reconnect declined, with a reason.
@@ -194,6 +197,8 @@ describe('tracker blocker failures', () => {
     );
     expect((await stateOf(session.page)).running).toBe(false);
     await session.screenshot('tracker-light-denied');
+    await session.page.reload();
+    await status(session.page).waitFor({ timeout: 30000 });
     await openFeed(session.page);
     expect(await session.page.getByText(CONNECTED_LINE).count()).toBe(0);
   });
