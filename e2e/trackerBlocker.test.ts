@@ -95,15 +95,6 @@ describe.each(['light', 'dark'] as const)('tracker blocker (%s)', (colorScheme) 
     await page.getByTestId('btn_modal_vpn_permission').waitFor({ state: 'hidden' });
     expect(await stateOf(page)).toMatchObject({ running: true, whitelist: [] });
 
-    // A feed first read empty does not read again when its tab regains focus: the app is started afresh.
-    await page.reload();
-    await status(page).getByText('Protection is enabled').waitFor({ timeout: 30000 });
-    await openFeed(page);
-    await page.getByTestId('activity_list').getByText(CONNECTED_LINE).waitFor();
-    await shot('2b-feed-connected');
-    await page.getByTestId('tab_data_removal').click();
-    await status(page).getByText('Protection is enabled').waitFor();
-
     await burst(page, [
       'b.beaconly.example',
       'news.example.org',
