@@ -45,6 +45,24 @@ async function openFeed(page: Page) {
     .waitFor({ timeout: 15000 });
 }
 
+/**
+ * Opens the feed until it shows `line`: the activity row is written just after the event that makes it, so
+ * a feed read a moment before shows it when the user comes back to the tab.
+ */
+async function openFeedUntil(page: Page, line: string) {
+  for (let visit = 1; ; visit++) {
+    await openFeed(page);
+    const shown = page.getByTestId('activity_list').getByText(line);
+    try {
+      await shown.waitFor({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (visit === 3) throw error;
+      await page.getByTestId('tab_data_removal').click();
+    }
+  }
+}
+
 /** A session whose browser answers the system prompt as given and believes it is online. */
 async function open(colorScheme: 'light' | 'dark', prompt: 'accept' | 'dismiss' = 'accept') {
   const session = await openSession({ colorScheme });
@@ -94,6 +112,12 @@ describe.each(['light', 'dark'] as const)('tracker blocker (%s)', (colorScheme) 
     await page.getByText('Protection is enabled').waitFor();
     await page.getByTestId('btn_modal_vpn_permission').waitFor({ state: 'hidden' });
     expect(await stateOf(page)).toMatchObject({ running: true, whitelist: [] });
+
+    // The feed was first read empty at start-up; coming back to it reads again.
+    await openFeedUntil(page, CONNECTED_LINE);
+    await shot('2b-feed-connected');
+    await page.getByTestId('tab_data_removal').click();
+    await status(page).getByText('Protection is enabled').waitFor();
 
     await burst(page, [
       'b.beaconly.example',

@@ -65,6 +65,16 @@ describe('the activity feed', () => {
     expect(screen.queryByTestId('btn_weekly_report')).toBeNull();
   });
 
+  it('reads again on a later focus when its first load found nothing', async () => {
+    const harness = open(true);
+    await screen.findByText('No active recommendations');
+    await storeRows(1);
+    await act(async () => harness.navigation.navigate(KeyUtils.routes.activityWeeklyReport as never));
+    await until(() => expect(harness.stack()).toEqual([FEED, 'ActivityWeeklyReport']));
+    await act(async () => harness.navigation.goBack());
+    await screen.findByText('Fixed setting 1', { includeHiddenElements: true });
+  });
+
   it('lists the days under the weekly-report entry, forgets them at sign-out and reads them again at sign-in', async () => {
     await storeRows(3);
     const harness = open(true);

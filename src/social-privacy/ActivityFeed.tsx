@@ -77,7 +77,9 @@ export function ActivityFeed({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       getTracker().trackViewActivityFeed();
-      if (isLoggedIn && loader.shownCount > 0) void loader.checkForChanges();
+      // Also once a first load found nothing: otherwise a feed first read empty never shows what comes later.
+      if (isLoggedIn && (loader.shownCount > 0 || loader.feed.loadedActivities))
+        void loader.checkForChanges();
     }, [isLoggedIn, loader]),
   );
 
