@@ -1,16 +1,14 @@
-import { logInThere, openIdentityWindow } from './appSignIn';
+import { DEV_ACCOUNT, logInThere, openIdentityWindow } from './appSignIn';
 import { BACKGROUND, openSession, webUrl, type Session } from './page';
 
 // Signing up, in and out in the browser against the local identity server and backend: the identity
 // server's pages are driven in their own window, as a user would.
-const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
 const LOGIN_LINK = '/vivizizoz/open-screen/login';
 // A closed sign-in window is reported by the identity client; nothing else may fail.
 const EXPECTED_ERRORS = /FusionAuthUtils - login|^.*\| ERROR : (code|message|name) /;
 
 describe('sign-in and account in the browser', () => {
   let session: Session;
-  let appErrors: string[];
 
   const byId = (id: string) => session.page.getByTestId(id);
   // The activity feed under the sign-in screen has a "Log In" button of its own.
@@ -25,16 +23,12 @@ describe('sign-in and account in the browser', () => {
         get: () => (globalThis as { journeyOffline?: boolean }).journeyOffline !== true,
       });
     });
-    appErrors = [];
-    session.page.on('console', (message) => {
-      if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-    });
     await session.page.goto(webUrl(path));
   }
 
   afterEach(async () => {
     expect(session.errors).toEqual([]);
-    expect(appErrors.filter((line) => !EXPECTED_ERRORS.test(line))).toEqual([]);
+    expect(session.appErrors.filter((line) => !EXPECTED_ERRORS.test(line))).toEqual([]);
     await session.close();
   });
 
@@ -181,7 +175,7 @@ describe('sign-in and account in the browser', () => {
     await session.page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await session.page.waitForTimeout(2000);
     expect(windows).toBe(1);
-    await logInThere(popup, DEV);
+    await logInThere(popup, DEV_ACCOUNT);
     await homeTabs();
     expect(await signedIn()).toBe(true);
   });
@@ -189,11 +183,11 @@ describe('sign-in and account in the browser', () => {
   it('shows the account, signs out after "No", offline and "Yes", then asks for the password again', async () => {
     await start();
     await signInScreen();
-    await logInThere(await signInWindow('btn_login'), DEV);
+    await logInThere(await signInWindow('btn_login'), DEV_ACCOUNT);
     await homeTabs();
 
     await openAccount();
-    await session.page.getByText(DEV.email).waitFor();
+    await session.page.getByText(DEV_ACCOUNT.email).waitFor();
     expect(await byId('btn_delete_account').count()).toBe(0);
     await screenshotBoth('account-details', 'account_details');
     await byId('btn_left_arrow').filter({ visible: true }).first().click();
@@ -237,7 +231,7 @@ describe('sign-in and account in the browser', () => {
 
     const again = await signInWindow('btn_login');
     await again.locator('#password').waitFor();
-    await logInThere(again, DEV);
+    await logInThere(again, DEV_ACCOUNT);
     await homeTabs();
     expect(await signedIn()).toBe(true);
   });

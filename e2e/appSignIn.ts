@@ -9,6 +9,9 @@ export interface JourneyAccount {
   password: string;
 }
 
+/** The identity stand-in's ready-made account. */
+export const DEV_ACCOUNT: JourneyAccount = { email: 'dev@veskprivacy.test', password: 'dev-password' };
+
 /** Presses a sign-in button of the app and gives the identity server's window it opens. */
 export async function openIdentityWindow(context: BrowserContext, button: Locator): Promise<Page> {
   const [popup] = await Promise.all([context.waitForEvent('page'), button.click()]);

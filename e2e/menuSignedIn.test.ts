@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { buildConfigFor } from '../src/core/buildConfigs';
-import { logInThere, openIdentityWindow, type JourneyAccount } from './appSignIn';
+import { DEV_ACCOUNT, logInThere, openIdentityWindow, type JourneyAccount } from './appSignIn';
 import { BACKGROUND, useJourneySession, waitForBackground, webUrl } from './page';
 
 const dev = buildConfigFor('dev');
-const FIRST = { email: 'dev@veskprivacy.test', password: 'dev-password' };
+const FIRST = DEV_ACCOUNT;
 const SECOND = { email: 'qa@veskprivacy.test', password: 'qa-password' };
 
 // The menu with accounts: beta enrolment through the sign-in, the same row after a sign-out and another

@@ -19,6 +19,8 @@ export interface Session {
   page: Page;
   /** Uncaught page errors and console errors seen so far. */
   errors: string[];
+  /** The ERROR lines that the app's logger printed on the console (test builds), so far. */
+  appErrors: string[];
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -71,15 +73,18 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
   }
   const page = await context.newPage();
   const errors: string[] = [];
+  const appErrors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.text().includes('| ERROR :')) appErrors.push(message.text());
   });
   return {
     browser,
     context,
     page,
     errors,
+    appErrors,
     async screenshot(name) {
       mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${name}.png`);
@@ -99,19 +104,15 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
  */
 export function useJourneySession(): () => Session {
   let session: Session | undefined;
-  const appErrors: string[] = [];
   beforeAll(async () => {
     session = await openSession();
-    session.page.on('console', (message) => {
-      if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-    });
   });
   afterAll(async () => {
     await session?.close();
   });
   afterEach(() => {
     expect(session?.errors).toEqual([]);
-    expect(appErrors).toEqual([]);
+    expect(session?.appErrors).toEqual([]);
   });
   return () => {
     if (!session) throw new Error('The journey browser is not open');

@@ -33,10 +33,6 @@ async function resetStandIns(): Promise<void> {
 
 async function openApp(colorScheme: 'light' | 'dark'): Promise<{ session: Session; appErrors: string[] }> {
   const session = await openSession();
-  const appErrors: string[] = [];
-  session.page.on('console', (message) => {
-    if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-  });
   // The app's own page only: the web views' frames (error pages among them) keep theirs. The tab's
   // onboarding sheet and the network screen's coach marks were seen before.
   await session.page.addInitScript((dark) => {
@@ -49,7 +45,7 @@ async function openApp(colorScheme: 'light' | 'dark'): Promise<{ session: Sessio
   await session.page.getByTestId('tab_vesk_privacy').click({ timeout: 20000 });
   // Every network's row, once the backend's service list is stored.
   await session.page.getByTestId('btn_youtube').waitFor({ state: 'visible' });
-  return { session, appErrors };
+  return { session, appErrors: session.appErrors };
 }
 
 const signInView = (page: Page): FrameLocator => page.frameLocator('[data-testid="sign_in_web_view"] iframe');

@@ -57,11 +57,7 @@ describe('a screen that loads on demand, opened by a link on a cold start', () =
     async (colorScheme) => {
       const session = await openSession({ colorScheme });
       try {
-        const appErrors: string[] = [];
         const scripts: string[] = [];
-        session.page.on('console', (message) => {
-          if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-        });
         session.page.on('request', (request) => {
           if (request.resourceType() === 'script')
             scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
@@ -80,7 +76,7 @@ describe('a screen that loads on demand, opened by a link on a cold start', () =
         await session.page.getByTestId('tab_data_removal').waitFor({ state: 'attached' });
         await session.screenshot(`startup-link-on-demand-${colorScheme}`);
         expect(session.errors).toEqual([]);
-        expect(appErrors).toEqual([]);
+        expect(session.appErrors).toEqual([]);
       } finally {
         await session.close();
       }
@@ -94,10 +90,6 @@ describe('a screen whose code cannot be fetched on its first opening', () => {
     async (colorScheme) => {
       const session = await openSession({ colorScheme });
       try {
-        const appErrors: string[] = [];
-        session.page.on('console', (message) => {
-          if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-        });
         let refused = 0;
         await session.page.route(/\/LoginOrRegister-[0-9a-f]+\.js$/, (route) => {
           if (refused > 0) return route.continue();
@@ -107,13 +99,13 @@ describe('a screen whose code cannot be fetched on its first opening', () => {
         await session.page.goto(webUrl('/vivizizoz/open-screen/login'));
         await session.page.getByTestId('screen_load_failed').waitFor({ state: 'visible', timeout: 20000 });
         await session.screenshot(`startup-screen-load-failed-${colorScheme}`);
-        expect(appErrors).toEqual([expect.stringContaining('onDemand - load - error: ')]);
+        expect(session.appErrors).toEqual([expect.stringContaining('onDemand - load - error: ')]);
 
         await session.page.getByTestId('btn_try_again').click();
         await session.page.getByTestId('login_or_register').waitFor({ state: 'visible', timeout: 20000 });
         expect(refused).toBe(1);
         expect(session.errors.filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
-        expect(appErrors).toHaveLength(1);
+        expect(session.appErrors).toHaveLength(1);
       } finally {
         await session.close();
       }

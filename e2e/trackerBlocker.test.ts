@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_PORTS } from '../src/core/buildConfigs';
-import { signInThroughApp } from './appSignIn';
+import { DEV_ACCOUNT, signInThroughApp } from './appSignIn';
 import { openSession, webUrl, type Session } from './page';
 
 const SERVICE = `http://localhost:${DEV_PORTS.trackerBlocker}`;
@@ -32,8 +32,6 @@ async function until(check: () => Promise<boolean>) {
 
 const status = (page: Page) => page.getByTestId('tracker_blocker_status');
 
-// The activity feed is for signed-in users only.
-const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
 const CONNECTED_LINE = 'Tracker Blocker Connected';
 
 /** The Activity Feed tab once it has read its rows (or found none). */
@@ -97,7 +95,8 @@ describe.each(['light', 'dark'] as const)('tracker blocker (%s)', (colorScheme) 
   const shot = (name: string) => session.screenshot(`tracker-${colorScheme}-${name}`);
   beforeAll(async () => {
     session = await open(colorScheme);
-    await signInThroughApp(session, DEV);
+    // The activity feed is for signed-in users only.
+    await signInThroughApp(session, DEV_ACCOUNT);
   });
   afterAll(() => session.close());
 
@@ -201,7 +200,7 @@ describe('tracker blocker failures', () => {
 
   it('the system prompt denied: off, and no connected line in the feed', async () => {
     const session = await openTracked('light', 'dismiss');
-    await signInThroughApp(session, DEV);
+    await signInThroughApp(session, DEV_ACCOUNT);
     await toDashboard(session.page);
     await session.page.getByTestId('btn_tracker_blocker_switch').click();
     await session.page.getByTestId('btn_modal_vpn_permission').click();
