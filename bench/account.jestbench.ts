@@ -11,7 +11,7 @@ import { bindDatabaseServices, openTestDatabase } from '../test/database';
 import { setUpLocalPeers } from '../test/localPeers';
 import { bindRecordingTracker } from '../test/recordingTracker';
 import { setUpSignInBrowser } from '../test/signInBrowser';
-import { median } from './lib';
+import { hrNowMs, median } from './lib';
 import { recordFigures } from './record';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -24,8 +24,6 @@ jest.mock('expo-web-browser', () => require('../test/mocks/authBrowser').mockedW
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const RUNS = 15;
-// jest-expo's performance clock has millisecond steps.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
 const peers = setUpLocalPeers();
 const browser = setUpSignInBrowser(() => peers().identity.clientId);
 
@@ -40,12 +38,12 @@ it('signs in and out', async () => {
   const ops = testAuthOperations(store, {
     showLoader: (visible) => {
       // The loader shows first when the browser is back with the code, and at "Yes".
-      if (visible && !returnedAt) returnedAt = now();
+      if (visible && !returnedAt) returnedAt = hrNowMs();
     },
   });
   // "Yes" at once.
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    yesAt = now();
+    yesAt = hrNowMs();
     buttons?.[1]?.onPress?.();
   });
 
@@ -55,9 +53,9 @@ it('signs in and out', async () => {
     browser.next({ kind: 'login', email: 'dev@veskprivacy.test', password: 'dev-password' });
     returnedAt = 0;
     if (!(await ops.login())) throw new Error('sign-in failed');
-    const signedIn = now();
+    const signedIn = hrNowMs();
     let done = 0;
-    await ops.logout(() => (done = now()));
+    await ops.logout(() => (done = hrNowMs()));
     if (!done) throw new Error('sign-out did not finish');
     // The first run warms up.
     if (run > 0) {

@@ -17,7 +17,7 @@ import { ActivityList } from '@/social-privacy/ActivityList';
 import { openTestDatabase } from '../test/database';
 import { setUpLocalPeers, signInForTokens } from '../test/localPeers';
 import { bindRecordingTracker } from '../test/recordingTracker';
-import { median } from './lib';
+import { hrNowMs, median } from './lib';
 import { recordFigures } from './record';
 
 jest.mock('@/platform/device', () => ({
@@ -25,7 +25,6 @@ jest.mock('@/platform/device', () => ({
 }));
 
 const RUNS = 10;
-const now = () => Number(process.hrtime.bigint()) / 1e6;
 const peers = setUpLocalPeers();
 
 it('loads the activity feed', async () => {
@@ -74,14 +73,14 @@ it('loads the activity feed', async () => {
         ListHeaderComponent: createElement('View'),
         theme: lightAppearance,
       });
-    let began = now();
+    let began = hrNowMs();
     await loader.firstLoad();
     const drawn = render(list());
-    firsts.push(now() - began);
-    began = now();
+    firsts.push(hrNowMs() - began);
+    began = hrNowMs();
     await loader.loadMore();
     drawn.rerender(list());
-    mores.push(now() - began);
+    mores.push(hrNowMs() - began);
     drawn.unmount();
   }
   store.dispatch(dvxApi.util.resetApiState());

@@ -17,10 +17,14 @@ export function median(samples: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** The sample that 95 % of the samples do not exceed. */
+/** The sample that 95 % of the samples do not exceed (nearest rank). */
 export function p95(samples: number[]): number {
-  return [...samples].sort((a, b) => a - b)[Math.floor(samples.length * 0.95)];
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.ceil(sorted.length * 0.95) - 1];
 }
+
+/** The process clock in milliseconds: under jest `performance.now()` has whole milliseconds only. */
+export const hrNowMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 /** Runs `fn` `runs` times (after one warm-up unless `warmup` is false) and gives the median in milliseconds. */
 export async function medianMs(

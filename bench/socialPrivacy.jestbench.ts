@@ -11,7 +11,7 @@ import { socialMediaData } from '@/database/catalogue/socialMediaData';
 import { openTestDatabase } from '../test/database';
 import { bindRecordingTracker } from '../test/recordingTracker';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { median } from './lib';
+import { hrNowMs, median } from './lib';
 import { HomeTabs } from './socialPrivacyHome';
 import { recordFigures } from './record';
 
@@ -30,7 +30,6 @@ jest.mock('@/social-privacy/dashboard/VeskPrivacy', () => {
 });
 
 const RUNS = 15;
-const now = () => Number(process.hrtime.bigint()) / 1e6;
 const IDS = socialMediaData.map((service) => service.id);
 
 function renderHome() {
@@ -41,13 +40,13 @@ function renderHome() {
 async function pressToDrawn(drawn: () => boolean): Promise<number> {
   renderHome();
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  const start = now();
+  const start = hrNowMs();
   fireEvent.press(screen.getByTestId('tab_vesk_privacy'));
   for (;;) {
     if (drawn()) break;
     await act(() => new Promise((resolve) => setImmediate(resolve)));
   }
-  const elapsed = now() - start;
+  const elapsed = hrNowMs() - start;
   screen.unmount();
   return elapsed;
 }

@@ -9,12 +9,10 @@ import { loggedTrackerEntry } from '@/tracker-blocker/trackerEvents';
 import { applyFilters, TrackerBlockerDurationFilter, TrackerLogTab } from '@/tracker-blocker/trackerLogLogic';
 
 import { TrackerBlockingService } from '../dev/tracker-blocker/TrackerBlockingService';
-import { median, medianHrMs, p95, type Figure } from './lib';
+import { hrNowMs, median, medianHrMs, p95, type Figure } from './lib';
 import { recordFigures } from './record';
 
 const RUNS = 200;
-
-const hrMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 function fullLog(service: TrackerBlockingService): TrackerLogEntry[] {
   const now = Date.now();
@@ -39,10 +37,10 @@ it('measures deciding and storing hits, and building the Blocked list', async ()
     // A full log is rewritten whole at every append: fewer runs keep the bench short.
     for (let i = 0; i < (stored ? 25 : RUNS); i++) {
       await AsyncStorage.setItem(KeyUtils.keys.trackerLogs, stored ? JSON.stringify(fullLog(service)) : '[]');
-      const start = hrMs();
+      const start = hrNowMs();
       service.connect('bench', 'px.pixelstream.example');
       await DataUtils.appendTrackerLog(loggedTrackerEntry(payload, 'android'));
-      samples.push(hrMs() - start);
+      samples.push(hrNowMs() - start);
     }
     const label = `decide one connection and append it, ${stored} stored`;
     figures.push(
