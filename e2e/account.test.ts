@@ -1,4 +1,4 @@
-import { DEV_ACCOUNT, logInThere, openIdentityWindow } from './appSignIn';
+import { DEV_ACCOUNT, logInThere, openIdentityWindow, seemConnected, seemOnline } from './appSignIn';
 import { BACKGROUND, openSession, webUrl, type Session } from './page';
 
 // Signing up, in and out in the browser against the local identity server and backend: the identity
@@ -16,13 +16,8 @@ describe('sign-in and account in the browser', () => {
 
   async function start(path = LOGIN_LINK) {
     session = await openSession();
-    // The journeys' network namespace has no route out, so Chromium calls itself offline: the page sees
-    // it online unless a journey says the connection is gone (`online(false)`).
-    await session.context.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        get: () => (globalThis as { journeyOffline?: boolean }).journeyOffline !== true,
-      });
-    });
+    // Online unless a journey says the connection is gone (`seemConnected(page, false)`).
+    await seemOnline(session);
     await session.page.goto(webUrl(path));
   }
 
@@ -51,16 +46,6 @@ describe('sign-in and account in the browser', () => {
     await openMenu();
     await byId('btn_account_details').click();
     await byId('account_details').waitFor({ state: 'visible' });
-  }
-
-  /** What the browser says of the connection, and the change event that the network state listens to. */
-  async function online(connected: boolean) {
-    await session.page.evaluate((offline) => {
-      (globalThis as { journeyOffline?: boolean }).journeyOffline = offline;
-      const connection = (navigator as unknown as { connection?: EventTarget }).connection;
-      if (connection) connection.dispatchEvent(new Event('change'));
-      window.dispatchEvent(new Event(offline ? 'offline' : 'online'));
-    }, !connected);
   }
 
   const stored = () =>
@@ -206,12 +191,12 @@ describe('sign-in and account in the browser', () => {
 
     expect(await stack()).toEqual(['Dashboard', 'Menu']);
 
-    await online(false);
+    await seemConnected(session.page, false);
     await logOut();
     await session.page.getByText('No internet connection').waitFor();
     await session.screenshot('account-sign-out-offline');
     expect(await alert.count()).toBe(0);
-    await online(true);
+    await seemConnected(session.page, true);
     expect(await signedIn()).toBe(true);
 
     await logOut();

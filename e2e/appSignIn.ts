@@ -28,12 +28,24 @@ export async function logInThere(popup: Page, account: JourneyAccount): Promise<
 
 /**
  * Says the page is online: the journeys' network has no route out, so Chromium calls itself offline,
- * and the sign-in asks. Call before the app first loads.
+ * and the sign-in asks. Call before the app first loads; `seemConnected` changes what it says later.
  */
 export async function seemOnline(session: Session): Promise<void> {
   await session.context.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      get: () => (globalThis as { journeyOffline?: boolean }).journeyOffline !== true,
+    });
   });
+}
+
+/** After `seemOnline`: what the page says of the connection from now on, with the events the app listens to. */
+export async function seemConnected(page: Page, connected: boolean): Promise<void> {
+  await page.evaluate((offline) => {
+    (globalThis as { journeyOffline?: boolean }).journeyOffline = offline;
+    const connection = (navigator as unknown as { connection?: EventTarget }).connection;
+    if (connection) connection.dispatchEvent(new Event('change'));
+    window.dispatchEvent(new Event(offline ? 'offline' : 'online'));
+  }, !connected);
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { buildConfigFor } from '../src/core/buildConfigs';
-import { DEV_ACCOUNT, logInThere, openIdentityWindow, type JourneyAccount } from './appSignIn';
+import { DEV_ACCOUNT, logInThere, openIdentityWindow, seemOnline, type JourneyAccount } from './appSignIn';
 import { BACKGROUND, useJourneySession, waitForBackground, webUrl } from './page';
 
 const dev = buildConfigFor('dev');
@@ -13,11 +13,8 @@ const SECOND = { email: 'qa@veskprivacy.test', password: 'qa-password' };
 describe('the menu with an account', () => {
   const journey = useJourneySession();
   beforeAll(async () => {
-    // The journeys' namespace has no route out, so Chromium would call itself offline; sign-out needs
-    // the connection.
-    await journey().context.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
-    });
+    // Sign-out needs the connection.
+    await seemOnline(journey());
     await journey().page.goto(webUrl('/'));
   });
 

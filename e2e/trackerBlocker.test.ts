@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_PORTS } from '../src/core/buildConfigs';
-import { DEV_ACCOUNT, signInThroughApp } from './appSignIn';
+import { DEV_ACCOUNT, seemConnected, seemOnline, signInThroughApp } from './appSignIn';
 import { openSession, webUrl, type Session } from './page';
 
 const SERVICE = `http://localhost:${DEV_PORTS.trackerBlocker}`;
@@ -64,14 +64,9 @@ async function openFeedUntil(page: Page, line: string) {
 /** A session whose browser answers the system prompt as given and believes it is online. */
 async function open(colorScheme: 'light' | 'dark', prompt: 'accept' | 'dismiss' = 'accept') {
   const session = await openSession({ colorScheme });
-  // The journeys' network has no route out, so Chromium calls itself offline; the app reads it. Going
-  // offline flips this flag rather than the browser's offline mode, which would also cut the local
-  // blocking service that on a phone runs on the device itself.
-  await session.context.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      get: () => !(window as { __journeyOffline?: boolean }).__journeyOffline,
-    });
-  });
+  // Going offline is only said (`seemConnected`), not the browser's offline mode, which would also cut the
+  // local blocking service that on a phone runs on the device itself.
+  await seemOnline(session);
   session.page.on('dialog', (dialog) => void (prompt === 'accept' ? dialog.accept() : dialog.dismiss()));
   return session;
 }
@@ -224,10 +219,7 @@ describe('tracker blocker failures', () => {
     await turnOn(page);
     await page.getByTestId('btn_tracker_blocker_switch').click();
     await page.getByText('Protection is disabled').waitFor();
-    await page.evaluate(() => {
-      (window as { __journeyOffline?: boolean }).__journeyOffline = true;
-      window.dispatchEvent(new Event('offline'));
-    });
+    await seemConnected(page, false);
     await page.getByTestId('btn_tracker_blocker_switch').click();
     await page.getByText('Internet service is not available!').waitFor();
     await page.waitForFunction(
