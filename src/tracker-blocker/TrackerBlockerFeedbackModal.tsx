@@ -160,6 +160,7 @@ export function TrackerBlockerFeedbackModal({
           <IconButton
             id="btn_cancel"
             label={t('cancel')}
+            labelColor={appearance.textColorPrimary}
             variant={ButtonVariants.OUTLINED}
             width="100%"
             buttonStyle={styles.cancel}
