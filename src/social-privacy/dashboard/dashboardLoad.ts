@@ -6,6 +6,7 @@ import type { ScanService } from '@/database/services/ScanService';
 import type { SessionService } from '@/database/services/SessionService';
 import type { SocialMediasService } from '@/database/services/SocialMediasService';
 
+import { issueCountKey } from '../recommended/issueCount';
 import {
   networkListFromServices,
   storedNumber,
@@ -51,9 +52,7 @@ export async function readDashboard(stores: DashboardStores): Promise<DashboardR
     areScanned: {} as Record<number, boolean>,
   };
   for (const id of sessions.keys()) {
-    perNetwork.issuesCounts[id] = storedNumber(
-      await DataUtils.getData(`${KeyUtils.keys.settingIssuesCount}${id}`),
-    );
+    perNetwork.issuesCounts[id] = storedNumber(await DataUtils.getData(issueCountKey(id)));
     perNetwork.sessionExpiries[id] = storedNumber(
       await DataUtils.getData(`${KeyUtils.keys.sessionExpiry}${id}`),
     );
