@@ -2,7 +2,7 @@ import { ScreenFlows, ServiceStatus, SocialMediaType } from '@/core/enums';
 import type { AccountSelectionSheetContent } from '@/core/remoteConfig/remoteContentSchemas';
 import type { SocialMedia } from '@/database/entities/SocialMedia';
 
-import { isKnownNetwork } from '../dashboard/dashboardLogic';
+import { isConnectable } from '../dashboard/dashboardLogic';
 
 /** The fields of a service record that a tile reads. */
 export type TileRecord = Pick<SocialMedia, 'id' | 'title' | 'status' | 'isActive'>;
@@ -28,11 +28,7 @@ export interface TileLook {
 
 export function tileLook(record: Pick<TileRecord, 'id' | 'status' | 'isActive'>): TileLook {
   // A network the app has no sign-in screen for cannot be connected from its tile.
-  const available =
-    isKnownNetwork(record.id) &&
-    record.isActive === true &&
-    record.status !== ServiceStatus.COMING_SOON &&
-    record.status !== ServiceStatus.DISABLED;
+  const available = isConnectable(record);
   const chip =
     record.status === ServiceStatus.NEW
       ? 'New'

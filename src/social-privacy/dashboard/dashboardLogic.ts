@@ -98,8 +98,18 @@ export function storedNumber(text: string | null | undefined): number {
 }
 
 /** One of the seven networks the app has a sign-in screen for; a newer backend may list others. */
-export function isKnownNetwork(serviceId: number): boolean {
+function isKnownNetwork(serviceId: number): boolean {
   return serviceId > 0 && typeof SocialMediaType[serviceId] === 'string';
+}
+
+/** A stored service the user can connect: a known network, active, neither coming soon nor disabled. */
+export function isConnectable(service: Pick<SocialMedia, 'id' | 'status' | 'isActive'>): boolean {
+  return (
+    isKnownNetwork(service.id) &&
+    service.isActive === true &&
+    service.status !== ServiceStatus.COMING_SOON &&
+    service.status !== ServiceStatus.DISABLED
+  );
 }
 
 /** The network list from the stored services; an empty list keeps the current one. */
@@ -108,15 +118,7 @@ export function networkListFromServices(
   current: NetworkListItem[],
 ): NetworkListItem[] {
   if (services.length === 0) return current;
-  return services
-    .filter(
-      (service) =>
-        isKnownNetwork(service.id) &&
-        service.isActive === true &&
-        service.status !== ServiceStatus.COMING_SOON &&
-        service.status !== ServiceStatus.DISABLED,
-    )
-    .map((service) => ({ socialMediaType: service.id }));
+  return services.filter(isConnectable).map((service) => ({ socialMediaType: service.id }));
 }
 
 export interface DashboardSection {
