@@ -9,6 +9,7 @@ import { SocialMediaSettingState } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { useLatestStarted } from '@/core/useLatestStarted';
 import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
@@ -35,7 +36,7 @@ export function Applied({ route, navigation }: Props) {
   const [rows, setRows] = useState<AppliedRows>(new Map());
   const [definitions, setDefinitions] = useState<ReadonlyMap<number, ServiceSetting>>();
   const [loaded, setLoaded] = useState(false);
-  const latestLoad = useRef(0);
+  const begin = useLatestStarted();
   const shown = useRef(true);
   const offSettings = useRef<(() => void) | null>(null);
 
@@ -49,20 +50,20 @@ export function Applied({ route, navigation }: Props) {
 
   /** Only the latest-started load publishes what it read; a failed one leaves the rows. */
   const loadRows = useEffectEvent(async (reinitialize: boolean) => {
-    const load = ++latestLoad.current;
+    const isLatest = begin();
     try {
       if (reinitialize) await webService.initialize();
       const read = await scannedSettings().getEnabledScannedSettingsByState({
         socialMediaType,
         selectedFilter: SocialMediaSettingState.APPLIED,
       });
-      if (load !== latestLoad.current || !shown.current) return;
+      if (!isLatest() || !shown.current) return;
       setRows(read);
       setDefinitions(webService.settings.get(socialMediaType));
     } catch (error) {
       log.error('Applied - init - error:', error instanceof Error ? error.message : error);
     } finally {
-      if (load === latestLoad.current && shown.current) setLoaded(true);
+      if (isLatest() && shown.current) setLoaded(true);
     }
   });
 
