@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ActivityIcon } from '@/assets/svg/icons/ActivityIcon';
-import { LockIcon } from '@/assets/svg/icons/LockIcon';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
@@ -13,6 +12,7 @@ import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
 import { ActivityFeedPlaceholder } from './ActivityFeedPlaceholder';
 import type { FeedState } from './ActivityFeedLoader';
 import { ActivityList } from './ActivityList';
+import { LockIcon } from './dashboard/LockIcon';
 import { WeeklyReportHeader } from './WeeklyReportHeader';
 
 export interface ActivityFeedViewProps {
@@ -39,7 +39,7 @@ export function ActivityFeedView({
     body = (
       <View style={styles.centre}>
         <EmptyState
-          Icon={<LockIcon stroke={theme.textColorPrimary} />}
+          Icon={<LockIcon />}
           theme={theme}
           title={t('you_are_not_loggedin')}
           description={t('access_your_activity_feed')}

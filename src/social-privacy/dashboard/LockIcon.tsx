@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { glyphStroke } from '@/components/icons/glyphStroke';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-/** A 28 x 28 padlock of lines in the theme's primary text colour. */
+/** A 28 x 28 padlock of lines in the primary text colour, for the guest banner and the feed's sign-in. */
 export function LockIcon() {
   const stroke = glyphStroke(useTheme().appearance.textColorPrimary);
   return (
