@@ -91,7 +91,6 @@ async function screenshotBoth({ session, page }: Journey, name: string, screenId
 async function sheetSettled(page: Page, testId: string) {
   const content = page.getByTestId(testId);
   await content.waitFor({ state: 'visible' });
-  let last: number | undefined;
   await page.waitForFunction(
     (id) => {
       const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
@@ -104,7 +103,6 @@ async function sheetSettled(page: Page, testId: string) {
     testId,
     { polling: 100 },
   );
-  void last;
 }
 
 describe('the social-privacy dashboard', () => {
