@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronIcon } from '@/assets/svg/socialPrivacy/ChevronIcon';
+import { ChevronRightIcon } from '@/assets/svg/icons/ChevronRightIcon';
 import {
   AttentionBadge,
   DefendedBadge,
@@ -84,7 +84,7 @@ export const DashboardField = memo(function DashboardField({
         </View>
       ) : look.right === 'chevron' ? (
         <View testID={`${id}_chevron`}>
-          <ChevronIcon color={theme.textColorPrimary} />
+          <ChevronRightIcon stroke={theme.textColorPrimary} size={24} />
         </View>
       ) : null}
     </Pressable>
