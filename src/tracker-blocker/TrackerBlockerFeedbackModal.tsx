@@ -8,19 +8,18 @@ import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
 import { RadioIcon } from '@/components/RadioIcon';
 import { DataUtils } from '@/core/DataUtils';
+import {
+  clampComment,
+  COMMENT_LIMIT,
+  TrackerBlockerFeedbackOptions as Options,
+  type TrackerBlockerFeedbackOption,
+} from '@/core/FeedbackReasons';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { TrackerLogEntry } from '@/core/tracker-types';
 
-import {
-  canSubmit,
-  clampComment,
-  COMMENT_LIMIT,
-  feedbackDetails,
-  TrackerBlockerFeedbackOptions as Options,
-  type TrackerBlockerFeedbackOption,
-} from './trackerFeedbackReasons';
+import { canSubmit, feedbackDetails } from './trackerFeedbackFormLogic';
 import { TRUST_SOURCE } from './trackerTrustFlow';
 
 export interface TrackerBlockerFeedbackModalProps {

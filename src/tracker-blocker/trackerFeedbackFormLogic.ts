@@ -4,14 +4,6 @@ import {
   type TrackerBlockerFeedbackOption,
 } from '@/core/FeedbackReasons';
 
-export {
-  clampComment,
-  COMMENT_LIMIT,
-  TrackerBlockerFeedbackOptions,
-  TrackerBlockerFeedbackReasons,
-  type TrackerBlockerFeedbackOption,
-} from '@/core/FeedbackReasons';
-
 export interface FeedbackFormState {
   option: TrackerBlockerFeedbackOption;
   comment: string;

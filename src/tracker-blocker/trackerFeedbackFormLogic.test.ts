@@ -1,8 +1,6 @@
-import {
-  canSubmit,
-  feedbackDetails,
-  TrackerBlockerFeedbackOptions as Options,
-} from './trackerFeedbackReasons';
+import { TrackerBlockerFeedbackOptions as Options } from '@/core/FeedbackReasons';
+
+import { canSubmit, feedbackDetails } from './trackerFeedbackFormLogic';
 
 it.each([
   ['nothing chosen', Options.UNSELECTED, 'x', false],
