@@ -3,6 +3,7 @@ import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTracker } from '@/analytics/getTracker';
+import { colors } from '@/core/theme/colors';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { utils } from '@/core/utils';
 
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   logoBox: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 8, textAlign: 'center' },
   chip: { position: 'absolute', top: 8, right: 8, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
-  chipText: { fontSize: 8, lineHeight: 12, fontWeight: '500', color: '#FFFFFF' },
+  chipText: { fontSize: 8, lineHeight: 12, fontWeight: '500', color: colors.TextDarkPrimary },
 });
