@@ -157,8 +157,8 @@ export async function waitForBackground(control: Locator, color: string, timeout
 }
 
 /**
- * Waits until the element of `testId` has stopped moving: the same place and full opacity (its own and
- * its ancestors') over 5 frames, with no CSS animation running. For what the script moves, which a
+ * Waits until the element of `testId` has stopped moving on screen: its top within the window, the same
+ * place and full opacity (its own and its ancestors') over 5 frames, with no CSS animation running. For what the script moves, which a
  * screenshot's `animations: 'disabled'` does not finish: bottom sheets sliding in, a coach mark's
  * bubble drawn unseen once and then placed.
  */
@@ -179,6 +179,8 @@ function atRest(id: string): Promise<boolean> {
       opacity *= Number(getComputedStyle(node).opacity);
     }
     const box = element.getBoundingClientRect();
+    // A sheet not yet sliding in rests below the window.
+    if (box.top >= window.innerHeight) return '';
     return `${box.x},${box.y},${box.width},${box.height},${opacity}`;
   };
   return new Promise((resolve) => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_PORTS } from '../src/core/buildConfigs';
-import { openSession, webUrl, type Session } from './page';
+import { openSession, waitForSettled, webUrl, type Session } from './page';
 
 // The "Social Privacy" tab as a user walks it: the onboarding sheet, account selection with its connect
 // sheet, the banners for a guest and a signed-in user, and connecting X on its stand-in.
@@ -87,24 +87,6 @@ async function screenshotBoth({ session, page }: Journey, name: string, screenId
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
-/** Waits until the bottom sheet holding `testId` has come to rest on screen. */
-async function sheetSettled(page: Page, testId: string) {
-  const content = page.getByTestId(testId);
-  await content.waitFor({ state: 'visible' });
-  await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      if (!box || box.top >= window.innerHeight) return false;
-      const store = window as unknown as { lastSheetTop?: number };
-      const still = store.lastSheetTop === box.top;
-      store.lastSheetTop = box.top;
-      return still;
-    },
-    testId,
-    { polling: 100 },
-  );
-}
-
 describe('the social-privacy dashboard', () => {
   let journey: Journey;
 
@@ -118,7 +100,7 @@ describe('the social-privacy dashboard', () => {
     journey = await openApp();
     const { page } = journey;
     await page.getByTestId('tab_vesk_privacy').click();
-    await sheetSettled(page, 'onboarding_sheet');
+    await waitForSettled(page, 'onboarding_sheet');
     await screenshotBoth(journey, 'onboarding-first', 'spm_dashboard', 'onboarding_sheet');
     await page.getByTestId('btn_continue_onboarding').click();
     await page.getByText('Maximize Social Privacy').waitFor({ state: 'visible' });
@@ -170,7 +152,7 @@ describe('the social-privacy dashboard', () => {
 
     await page.goto(webUrl('/vivizizoz/open-screen/social-connect?isFrom=3'));
     await page.getByTestId('btn_x').click({ timeout: 20000 });
-    await sheetSettled(page, 'account_selection_sheet');
+    await waitForSettled(page, 'account_selection_sheet');
     // The network goes before the page hears of it: the network state (the tracker-blocker card follows
     // it) may check the app's own address meanwhile, and that check fails. Nothing else may.
     const cut: string[] = [];
@@ -217,7 +199,7 @@ describe('the social-privacy dashboard', () => {
     await screenshotBoth(journey, 'no-network', 'spm_dashboard', 'banner_no_network');
     await page.getByTestId('btn_connect_social_media').click();
     await page.getByTestId('btn_x').click();
-    await sheetSettled(page, 'account_selection_sheet');
+    await waitForSettled(page, 'account_selection_sheet');
     await screenshotBoth(journey, 'connect-sheet-x', 'account_selection', 'account_selection_sheet');
     await page.getByTestId('btn_connect_social_account').click();
 
