@@ -7,12 +7,12 @@ import {
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SearchIcon } from '@/components/SearchIcon';
 import { colors } from '@/core/theme/colors';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { PickerEntry } from './CountriesData';
 import { InputText } from './InputText';
-import { SearchGlyph } from './PickerGlyphs';
 import { emptyResultLine, filterEntries } from './pickerSearch';
 
 /** How a field opens and closes its sheet. */
@@ -134,7 +134,7 @@ export function DropDownPickerRBSheet({
                 <View style={styles.searchRow}>
                   <TextInput {...props} style={[props.style, styles.searchInput]} />
                   <View style={styles.searchGlyph} pointerEvents="none">
-                    <SearchGlyph color={appearance.textColorPrimary} />
+                    <SearchIcon size={20} />
                   </View>
                 </View>
               )}
