@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import type { UserState } from '@/api/useUserState';
+import { Divider } from '@/components/widgets/Divider';
 import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
 import { remoteConfig } from '@/core/remoteConfig/remoteConfig';
@@ -449,6 +450,7 @@ describe('the banner and the tips', () => {
         .getAllByRole('button')
         .map((row) => row.props.testID),
     ).toEqual(['btn_tips_0', 'btn_tips_1', 'btn_tips_2', 'btn_tips_3']);
+    expect(within(card).UNSAFE_getAllByType(Divider)).toHaveLength(3);
     expect(screen.getByText('HELPFUL TIPS')).toBeTruthy();
     expect(within(card).getByText('Frequently asked questions')).toBeTruthy();
     fireEvent.press(screen.getByTestId('btn_tips_1'));
