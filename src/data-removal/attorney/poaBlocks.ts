@@ -117,7 +117,6 @@ export function layoutPoaBlocks(blocks: unknown): PoaItem[] {
       const id = plainText(block.id);
       const key = id !== '' && !usedKeys.has(id) ? id : `poa-${position}`;
       usedKeys.add(key);
-      const style = sanitizePoaStyle(block.style);
       const item: PoaItem = { key, kind, content: plainText(block.content), number };
       // The first block sits right under the section above unless it sets its own spacing.
       if (kind === 'ol') {
@@ -128,7 +127,8 @@ export function layoutPoaBlocks(blocks: unknown): PoaItem[] {
           item.containerStyle = { marginTop: 0, ...item.containerStyle };
         }
       } else {
-        item.style = position === 0 && block.style === undefined ? { marginTop: 0 } : style;
+        item.style =
+          position === 0 && block.style === undefined ? { marginTop: 0 } : sanitizePoaStyle(block.style);
       }
       return item;
     });
