@@ -69,9 +69,24 @@ describe('the Remove My Data tab in the browser', () => {
     await session.page.emulateMedia({ colorScheme: 'light' });
   }
 
-  async function pick(sheet: 'sheet_country' | 'sheet_state', search: string, id: string) {
+  // A focused text field draws its own pill outline; the browser's focus ring must not show inside it.
+  const focusRing = (id: string) =>
+    byId(id).evaluate((input) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(input);
+      return {
+        focused: document.activeElement === input,
+        ring: outlineStyle === 'auto' || outlineWidth !== '0px',
+      };
+    });
+
+  async function pick(sheet: 'sheet_country' | 'sheet_state', search: string, id: string, shot?: string) {
     await byId(`picker_${sheet === 'sheet_country' ? 'country' : 'state'}`).click();
     await byId(`${sheet}_search`).fill(search);
+    if (shot) {
+      await waitForSettled(session.page, `${sheet}_search`);
+      expect(await focusRing(`${sheet}_search`)).toEqual({ focused: true, ring: false });
+      await screenshotBoth(shot, 'create_my_profile');
+    }
     await byId(sheet).getByTestId(id).click();
     await byId(`${sheet}_search`).waitFor({ state: 'hidden' });
   }
@@ -89,7 +104,8 @@ describe('the Remove My Data tab in the browser', () => {
     await visible('create_my_profile');
     await byId('input_first_name').fill(FIRST_NAME);
     await byId('input_last_name').fill(LAST_NAME);
-    await pick('sheet_country', 'united s', 'btn_58');
+    expect(await focusRing('input_last_name')).toEqual({ focused: true, ring: false });
+    await pick('sheet_country', 'united s', 'btn_58', 'country-sheet');
     await pick('sheet_state', 'alab', 'btn_0');
     expect(await byId('picker_state').textContent()).toBe('Alabama');
     await screenshotBoth('profile-filled', 'create_my_profile');

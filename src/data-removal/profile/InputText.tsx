@@ -94,7 +94,8 @@ export function InputText({
 
 const styles = StyleSheet.create({
   frame: { height: 45, justifyContent: 'center', paddingHorizontal: 10 },
-  // The field draws its own outline; the browser's focus ring would sit inside it.
-  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 0, outlineWidth: 0 },
+  // The field draws its own outline; the browser's focus ring would sit inside it. Its ring style
+  // ("auto") ignores the width, so the style is set too.
+  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 0, outlineStyle: 'solid', outlineWidth: 0 },
   disabled: { opacity: 0.5 },
 });
