@@ -1,6 +1,19 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its WebAssembly module as an asset.
 config.resolver.assetExts.push('wasm');
+
+// zod re-exports its ~40 message locales from one module, which Metro cannot shake; the app only uses the
+// English messages zod sets up itself, so the web bundle gets that locale alone (about 50 KiB gzipped less).
+const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
+const englishOnly = path.join(__dirname, 'scripts', 'zodEnglishLocale.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === zodLocales
+    ? { type: 'sourceFile', filePath: englishOnly }
+    : resolved;
+};
 module.exports = config;

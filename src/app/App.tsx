@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -9,6 +7,7 @@ import { AuthProvider } from '@/api/AuthProvider';
 import { RequestCacheReset } from '@/api/RequestCacheReset';
 import { UserStateProvider } from '@/api/useUserState';
 import { ActionConfirmProvider } from '@/components/confirm/ActionConfirmProvider';
+import { SheetHost } from '@/components/sheets/SheetHost';
 import { LoaderModalProvider } from '@/components/loader/LoaderModalProvider';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { AppWalkthroughProvider } from '@/components/walkthrough';
@@ -41,7 +40,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app_root">
+    <View style={styles.root} testID="app_root">
       <ThemeManager>
         <StoreProvider store={store}>
           <AsyncStorageProvider>
@@ -52,7 +51,7 @@ export default function App() {
                     <UserStateProvider>
                       <RequestCacheReset />
                       <AppWalkthroughProvider>
-                        <BottomSheetModalProvider>
+                        <SheetHost>
                           <LoaderModalProvider>
                             <AuthProvider>
                               {isTestBuild() ? <JourneyHooks /> : null}
@@ -64,7 +63,7 @@ export default function App() {
                               </TrackerBlockerProvider>
                             </AuthProvider>
                           </LoaderModalProvider>
-                        </BottomSheetModalProvider>
+                        </SheetHost>
                       </AppWalkthroughProvider>
                     </UserStateProvider>
                   </ActionConfirmProvider>
@@ -76,7 +75,7 @@ export default function App() {
           </AsyncStorageProvider>
         </StoreProvider>
       </ThemeManager>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,23 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AutomationDevPage } from '@/automation/bridge/dev/AutomationDevPage';
 import { Config, overrideConfig } from '@/core/Config';
 import * as devPagesPlatform from '@/platform/dev-pages';
 import { currentDevPagePath as currentWebDevPagePath } from '@/platform/dev-pages/index.web';
 
-import { AppUiKitGallery } from './dev/AppUiKitGallery';
 import { DevPageHost, devPageAt } from './DevPageHost';
 
 describe('development pages', () => {
-  it.each<[string | null, unknown]>([
-    ['/dev/ui-kit', AppUiKitGallery],
-    ['/dev/automation', AutomationDevPage],
-    ['/dev/no-such-page', null],
-    ['/dev/constructor', null],
-    [null, null],
-  ])('%s shows %p', (path, page) => {
-    expect(devPageAt(path)).toBe(page);
+  // The pages themselves load on demand; the journeys open them.
+  it.each<[string | null, boolean]>([
+    ['/dev/ui-kit', true],
+    ['/dev/automation', true],
+    ['/dev/no-such-page', false],
+    ['/dev/constructor', false],
+    [null, false],
+  ])('%s is a development page: %p', (path, page) => {
+    expect(devPageAt(path) !== null).toBe(page);
   });
 
   it('draws the app where the address names no development page', () => {

@@ -1,14 +1,18 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 
-import { AutomationDevPage } from '@/automation/bridge/dev/AutomationDevPage';
 import { currentDevPagePath } from '@/platform/dev-pages';
 
-import { AppUiKitGallery } from './dev/AppUiKitGallery';
+import { onDemand } from './navigation/onDemand';
 
-/** The development pages of test builds, by path; each is shown instead of the app's navigation. */
+/**
+ * The development pages of test builds, by path; each is shown instead of the app's navigation, and loads on
+ * demand like a screen.
+ */
 export const devPages: Readonly<Record<string, ComponentType>> = {
-  '/dev/ui-kit': AppUiKitGallery,
-  '/dev/automation': AutomationDevPage,
+  '/dev/ui-kit': onDemand(() => import('./dev/AppUiKitGallery').then((m) => m.AppUiKitGallery)),
+  '/dev/automation': onDemand(() =>
+    import('@/automation/bridge/dev/AutomationDevPage').then((m) => m.AutomationDevPage),
+  ),
 };
 
 export function devPageAt(path: string | null): ComponentType | null {

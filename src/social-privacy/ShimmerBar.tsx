@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import type { DimensionValue } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, type DimensionValue } from 'react-native';
 
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
 
@@ -23,13 +15,18 @@ const CYCLE_MS = 900;
 
 /** A loading bar whose colour runs through the card, main and tab backgrounds and back. */
 export function ShimmerBar({ theme, width, height, borderRadius = 24, marginBottom = 0 }: ShimmerBarProps) {
-  const progress = useSharedValue(0);
+  // react-native's own Animated: the placeholders are drawn at start, before any gesture library is needed.
+  const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    progress.value = withRepeat(withTiming(2, { duration: CYCLE_MS, easing: Easing.linear }), -1, true);
+    const run = (toValue: number) =>
+      Animated.timing(progress, { toValue, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: false });
+    const cycle = Animated.loop(Animated.sequence([run(2), run(0)]));
+    cycle.start();
+    return () => cycle.stop();
   }, [progress]);
-  const colours = [theme.cardBackgroundColor, theme.mainBackground, theme.tabsBackground];
-  const animated = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1, 2], colours),
-  }));
-  return <Animated.View style={[{ width, height, borderRadius, marginBottom }, animated]} />;
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1, 2],
+    outputRange: [theme.cardBackgroundColor, theme.mainBackground, theme.tabsBackground],
+  });
+  return <Animated.View style={{ width, height, borderRadius, marginBottom, backgroundColor }} />;
 }

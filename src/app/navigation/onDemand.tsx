@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { loadOnce } from '@/core/loadOnce';
 import { log } from '@/core/log';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -44,24 +45,12 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
  * it renders straight away. A failed fetch is not kept: the screen offers to ask again.
  */
 export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let Loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetch = (): Promise<ComponentType<P>> => {
-    if (Loaded) return Promise.resolve(Loaded);
-    pending ??= load().then(
-      (screen) => (Loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetch = loadOnce(load);
   loaders.push(fetch);
 
   function OnDemandScreen(props: P) {
     const [screen, setScreen] = useState<{ Component?: ComponentType<P>; failed?: boolean }>(() => ({
-      Component: Loaded,
+      Component: fetch.loaded(),
     }));
     const request = useCallback(() => {
       fetch().then(
@@ -73,7 +62,7 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
       );
     }, []);
     useEffect(() => {
-      if (!Loaded) request();
+      if (!fetch.loaded()) request();
     }, [request]);
     const retry = () => {
       setScreen({});

@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { SheetModalHandle } from '@/components/sheets/SheetModal';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -38,7 +38,7 @@ const SLIDES: OnboardingSlide[] = [
 export function SheetsSection() {
   const { appearance } = useTheme();
   const sheet = useRef<RBSheetHandle>(null);
-  const onboarding = useRef<BottomSheetModal>(null);
+  const onboarding = useRef<SheetModalHandle>(null);
   const [sheetCloses, setSheetCloses] = useState(0);
   const [indices, setIndices] = useState<number[]>([]);
   const [closedAt, setClosedAt] = useState<number | null>(null);

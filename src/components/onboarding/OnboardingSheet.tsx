@@ -1,10 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { SheetBackdrop, SheetModal, type SheetModalHandle, SheetView } from '../sheets/SheetModal';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -24,7 +20,7 @@ export type { OnboardingSlide } from './onboardingLogic';
 
 export interface OnboardingSheetProps {
   /** The caller presents the sheet through it. */
-  refOnboarding: RefObject<BottomSheetModal | null>;
+  refOnboarding: RefObject<SheetModalHandle | null>;
   /** Run on every dismissal, with the index of the slide last snapped to. */
   onCloseSheet?: (index: number) => void;
   sliderData: OnboardingSlide[];
@@ -35,7 +31,7 @@ export interface OnboardingSheetProps {
 const SNAP_POINTS = ['76%'];
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+  <SheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
 
 /** A feature's first-visit introduction: a bottom sheet with a carousel of slides, dots and one button. */
@@ -90,7 +86,7 @@ export function OnboardingSheet({
   const text = { color: appearance.textColorPrimary };
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={refOnboarding}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
@@ -102,7 +98,7 @@ export function OnboardingSheet({
       backdropComponent={renderBackdrop}
       onDismiss={() => onCloseSheet?.(snapped.current)}
     >
-      <BottomSheetView style={styles.content} testID="onboarding_sheet">
+      <SheetView style={styles.content} testID="onboarding_sheet">
         {shown && (
           <>
             <ScrollView
@@ -184,8 +180,8 @@ export function OnboardingSheet({
             />
           </>
         )}
-      </BottomSheetView>
-    </BottomSheetModal>
+      </SheetView>
+    </SheetModal>
   );
 }
 

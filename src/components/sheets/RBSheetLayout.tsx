@@ -1,11 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { SheetBackdrop, SheetModal, type SheetModalHandle, SheetView } from './SheetModal';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -54,7 +49,7 @@ export function RBSheetLayout({
   ...options
 }: RBSheetLayoutProps) {
   const { appearance } = useTheme();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetModalHandle>(null);
   useImperativeHandle(
     refRBSheet,
     () => ({
@@ -67,7 +62,7 @@ export function RBSheetLayout({
   const wrapper = customStyles?.wrapper;
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
+      <SheetBackdrop
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
@@ -79,7 +74,7 @@ export function RBSheetLayout({
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       snapPoints={[customHeight]}
       enableDynamicSizing={false}
@@ -96,8 +91,8 @@ export function RBSheetLayout({
       {...options}
       enablePanDownToClose
     >
-      <BottomSheetView>{children}</BottomSheetView>
-    </BottomSheetModal>
+      <SheetView>{children}</SheetView>
+    </SheetModal>
   );
 }
 

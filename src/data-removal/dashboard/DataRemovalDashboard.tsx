@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { SheetModalHandle } from '@/components/sheets/SheetModal';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -20,7 +20,7 @@ import { DataRemovalDashboardView } from './DataRemovalDashboardView';
 /** The first screen of the "Remove My Data" tab, with the tab's first-use guidance. */
 export function DataRemovalDashboard() {
   const { t } = useTranslation();
-  const onboardingSheet = useRef<BottomSheetModal>(null);
+  const onboardingSheet = useRef<SheetModalHandle>(null);
   const walkthroughStarter = useRef<WalkthroughStarterHandle>(null);
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
 

@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { SheetModalHandle } from '@/components/sheets/SheetModal';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -64,7 +64,7 @@ export function DataRemovalDashboardView({
   walkthroughStarter,
   onCloseOnboarding,
 }: {
-  onboardingSheet: RefObject<BottomSheetModal | null>;
+  onboardingSheet: RefObject<SheetModalHandle | null>;
   walkthroughStarter: RefObject<WalkthroughStarterHandle | null>;
   onCloseOnboarding: (index: number) => void;
 }) {

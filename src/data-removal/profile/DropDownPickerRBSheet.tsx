@@ -1,10 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { SheetBackdrop, SheetFlatList, SheetModal, type SheetModalHandle } from '@/components/sheets/SheetModal';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SearchIcon } from '@/components/SearchIcon';
@@ -41,7 +37,7 @@ const SNAP_POINTS = ['93%'];
 const ROW_HEIGHT = 44;
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+  <SheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
 );
 
 interface RowProps {
@@ -74,7 +70,7 @@ export function DropDownPickerRBSheet({
   testID,
 }: DropDownPickerRBSheetProps) {
   const { appearance } = useTheme();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetModalHandle>(null);
   useImperativeHandle(refRBSheet, () => ({
     open: () => sheet.current?.present(),
     close: () => sheet.current?.dismiss(),
@@ -101,7 +97,7 @@ export function DropDownPickerRBSheet({
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
@@ -141,7 +137,7 @@ export function DropDownPickerRBSheet({
             />
           )}
         </View>
-        <BottomSheetFlatList
+        <SheetFlatList
           data={search.shown}
           keyExtractor={(entry: PickerEntry) => String(entry.value)}
           renderItem={renderItem}
@@ -165,7 +161,7 @@ export function DropDownPickerRBSheet({
           }
         />
       </View>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { SheetModalHandle } from '@/components/sheets/SheetModal';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -48,7 +48,7 @@ export function AccountSelection({ navigation, route }: Props) {
   const source = route.params?.source;
   const [records, setRecords] = useState<readonly TileRecord[]>(() => tileRecords([]));
   const [chosen, setChosen] = useState<TileRecord>(BUILT_IN_TILE);
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<SheetModalHandle>(null);
   const begin = useLatestStarted();
 
   useEffect(() => {

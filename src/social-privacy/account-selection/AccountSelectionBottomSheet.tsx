@@ -1,11 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, type ComponentType, type RefObject } from 'react';
+import { SheetBackdrop, SheetModal, type SheetModalHandle, SheetView } from '@/components/sheets/SheetModal';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -39,14 +35,14 @@ const ROW_ICONS: Record<SheetRowIcon, ComponentType> = {
 const SNAP_POINTS = [454];
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  <SheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
 export interface AccountSelectionBottomSheetProps {
   /** The chosen network's id. */
   socialMediaType: number;
   /** Tiles present the sheet through it; Connect closes it. */
-  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
+  bottomSheetModalRef: RefObject<SheetModalHandle | null>;
 }
 
 /** What connecting the chosen network allows, and the way to its sign-in screen. */
@@ -82,7 +78,7 @@ export function AccountSelectionBottomSheet({
   };
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={bottomSheetModalRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
@@ -91,7 +87,7 @@ export function AccountSelectionBottomSheet({
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: appearance.background }]}
     >
-      <BottomSheetView style={styles.content} testID="account_selection_sheet">
+      <SheetView style={styles.content} testID="account_selection_sheet">
         <View style={styles.titleRow}>
           <View style={styles.logoBox}>{Logo ? <Logo width={42} height={42} /> : null}</View>
           <Text style={[appearance.style.headingH2, styles.title, { color: appearance.textColorPrimary }]}>
@@ -131,8 +127,8 @@ export function AccountSelectionBottomSheet({
           buttonStyle={buttonColors.border ? { borderWidth: 1, borderColor: buttonColors.border } : null}
           buttonAction={connect}
         />
-      </BottomSheetView>
-    </BottomSheetModal>
+      </SheetView>
+    </SheetModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { SheetModalHandle } from '@/components/sheets/SheetModal';
 import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -15,7 +15,7 @@ export interface SocialAccountsTilesProps {
   id: string;
   /** Spacing in the grid. */
   tilesContainerStyle?: StyleProp<ViewStyle>;
-  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
+  bottomSheetModalRef: RefObject<SheetModalHandle | null>;
   /** Makes the record the chosen network. */
   setStateDispatch: (record: TileRecord) => void;
 }

@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { SheetModalHandle } from '@/components/sheets/SheetModal';
 import { useMemo, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -10,7 +10,7 @@ import { OnboardingSheet, type OnboardingSlide } from '@/components/onboarding/O
 import { responsiveSize } from '@/components/widgets/ResponsiveImage';
 
 export interface OnboardingSPMProps {
-  refOnboarding: RefObject<BottomSheetModal | null>;
+  refOnboarding: RefObject<SheetModalHandle | null>;
   /** Run however the sheet closes, with the slide shown last. */
   onClose: (lastIndex: number) => void;
 }

@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { SheetModalHandle } from '@/components/sheets/SheetModal';
 import {
   useFocusEffect,
   useNavigation,
@@ -27,7 +27,7 @@ export function VeskPrivacy() {
   const walkthrough = useAppWalkthrough();
   const { socialMediaConnectAction } = useSocialMediaConnectAction();
   const [state, load] = useDashboardLoad();
-  const refOnboarding = useRef<BottomSheetModal>(null);
+  const refOnboarding = useRef<SheetModalHandle>(null);
   const onboardingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(onboardingTimer.current), []);
