@@ -5,12 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionConfirmProvider } from '@/components/confirm/ActionConfirmProvider';
 import { LoaderModalProvider } from '@/components/loader/LoaderModalProvider';
+import { loadSheetLibrary, SheetHost } from '@/components/sheets/SheetHost';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { AppWalkthroughProvider } from '@/components/walkthrough';
 import { setupI18n } from '@/core/i18n/i18n';
 import { ThemeManager } from '@/core/theme/ThemeManager';
 
 const i18n = setupI18n();
+// Sheets draw as soon as they are rendered, as the mocked library's always did; the loader's own tests
+// take it from a fresh module.
+void loadSheetLibrary();
 
 export type ProviderOptions = Omit<RenderOptions, 'wrapper'>;
 
@@ -23,7 +27,9 @@ function Providers({ children }: { children: ReactNode }) {
         <SafeAreaProvider>
           <ActionConfirmProvider>
             <AppWalkthroughProvider>
-              <LoaderModalProvider>{children}</LoaderModalProvider>
+              <SheetHost>
+                <LoaderModalProvider>{children}</LoaderModalProvider>
+              </SheetHost>
             </AppWalkthroughProvider>
           </ActionConfirmProvider>
           <ToastHost />

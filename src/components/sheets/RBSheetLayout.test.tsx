@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { lightAppearance } from '@/core/theme/AppearanceTokens';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RBSheetLayout, type RBSheetHandle, type RBSheetLayoutProps } from './RBSheetLayout';
 
 const { BottomSheetModal: MockSheet } = jest.requireMock('@gorhom/bottom-sheet') as {
@@ -13,7 +14,7 @@ const { BottomSheetModal: MockSheet } = jest.requireMock('@gorhom/bottom-sheet')
 /** The options the sheet hands the library's sheet. */
 function sheetOptions(props: Partial<RBSheetLayoutProps> = {}) {
   const ref = createRef<RBSheetHandle>();
-  render(
+  renderWithProviders(
     <RBSheetLayout refRBSheet={ref} {...props}>
       <Text>inside</Text>
     </RBSheetLayout>,

@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 // The sheet library with its gesture and animation engines: fetched the first time a sheet opens.
-export { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+export {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 
 /** Above the whole app: the sheets' own gesture root and host; touches elsewhere go through to the app. */
 export function SheetLayer({ children }: { children: ReactNode }) {

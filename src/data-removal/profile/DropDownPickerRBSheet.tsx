@@ -1,6 +1,11 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { SheetBackdrop, SheetFlatList, SheetModal, type SheetModalHandle } from '@/components/sheets/SheetModal';
+import {
+  SheetBackdrop,
+  SheetFlatList,
+  SheetModal,
+  type SheetModalHandle,
+} from '@/components/sheets/SheetModal';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SearchIcon } from '@/components/SearchIcon';
