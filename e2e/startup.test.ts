@@ -1,4 +1,7 @@
-import { openSession, useJourneySession, webUrl } from './page';
+import type { Request } from 'playwright-core';
+
+import { firstShownAt, markFirstShown, sentBefore } from './firstShown';
+import { openSession, useJourneySession, waitForSettled, webUrl } from './page';
 
 // The start-up journeys: splash screen, home tabs, reload and deep links as page addresses.
 describe('starting the app in the browser', () => {
@@ -106,6 +109,40 @@ describe('a screen whose code cannot be fetched on its first opening', () => {
         expect(refused).toBe(1);
         expect(session.errors.filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
         expect(session.appErrors).toHaveLength(1);
+      } finally {
+        await session.close();
+      }
+    },
+  );
+});
+
+// The sheets' library (with its gesture and animation engines) is a chunk of its own, fetched by the first
+// sheet that opens: on a first visit, the "Remove My Data" introduction.
+describe('the first sheet of a first visit', () => {
+  it.each(['light', 'dark'] as const)(
+    'in %s: the home tabs show without the sheet library, which arrives for the introduction sheet',
+    async (colorScheme) => {
+      const session = await openSession({ colorScheme, toursSeen: false });
+      try {
+        const appErrors: string[] = [];
+        const sheetLibrary: Request[] = [];
+        session.page.on('console', (message) => {
+          if (message.text().includes('| ERROR :')) appErrors.push(message.text());
+        });
+        session.page.on('request', (request) => {
+          if (/\/sheetLibrary-[0-9a-f]+\.js$/.test(request.url())) sheetLibrary.push(request);
+        });
+        await markFirstShown(session.context, 'tab_data_removal');
+        await session.page.goto(webUrl('/'));
+        const tabsShown = await firstShownAt(session.page, 20000);
+
+        await session.page.getByTestId('onboarding_sheet').waitFor({ state: 'visible', timeout: 20000 });
+        expect(sheetLibrary).toHaveLength(1);
+        expect(sentBefore(sheetLibrary[0], tabsShown)).toBe(false);
+        await waitForSettled(session.page, 'onboarding_sheet');
+        await session.screenshot(`startup-first-sheet-${colorScheme}`);
+        expect(session.errors).toEqual([]);
+        expect(appErrors).toEqual([]);
       } finally {
         await session.close();
       }
