@@ -1,6 +1,10 @@
 import * as authOperations from '@/api/authOperations';
+import { loadWebService } from '@/automation/loadWebService';
 import { log } from '@/core/log';
 import { utils } from '@/core/utils';
+
+// The network screen's route loads the automation engine with it; its tests draw the tabs themselves.
+beforeAll(() => loadWebService());
 
 /**
  * What the network screen's tests start with: online, the debug log quiet and a sign-up that only records its calls. Gives the sign-up's mock.

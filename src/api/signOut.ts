@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getTracker } from '@/analytics/getTracker';
+import { loadWebService } from '@/automation/loadWebService';
 import type { Confirm, ConfirmOptions } from '@/components/confirm/ConfirmOptions';
-import { WebService } from '@/automation/WebService';
 import { AuthGeneration } from '@/core/AuthGeneration';
 import { DataUtils } from '@/core/DataUtils';
 import { SocialMediaType } from '@/core/enums';
@@ -107,6 +107,8 @@ class SignOutSteps {
 }
 
 async function signOutNetworks(): Promise<void> {
+  // The automation engine loads for a sign-out rather than with the app.
+  const WebService = await loadWebService();
   const webService = new WebService();
   await webService.initialize();
   for (const type of NETWORKS_SIGNED_OUT) {

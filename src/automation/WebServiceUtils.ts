@@ -19,8 +19,9 @@ import type { ScanService } from '@/database/services/ScanService';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
 import { ExpectedValues } from './ExpectedValues';
-import { isAbsent } from './parseValues';
-import { WebService, type WebServiceOptions } from './WebService';
+import { loadWebService } from './loadWebService';
+import { isAbsent } from './valueChecks';
+import type { WebService, WebServiceOptions } from './WebService';
 
 /** Where a scan was started; selects its completion event. */
 export type ScanSource = 'Dashboard' | 'Recommendation' | string;
@@ -74,6 +75,8 @@ export class WebServiceUtils {
     selectedPriority: PriorityLevel = PriorityLevel.ALL,
   ): Promise<Scan> {
     const tracker = container.get<AnalyticsTracker>(TYPES.Tracker);
+    // The engine (HTML parser, selectors, requests) loads with the first scan, not with the app.
+    const WebService = await loadWebService();
     const webService = new WebService(this.options);
     const result: Scan = { serviceId: type, lastScan: Date.now(), selectedPriority };
 

@@ -1,12 +1,11 @@
 // The kinds of value that parse steps pass along: JSON values, the absent value (undefined), the
 // HTML parser's documents and elements, and node lists (arrays of elements).
 import { HtmlNode } from './HtmlNode';
+import { isAbsent, isTruthy } from './valueChecks';
+
+export { isAbsent, isTruthy };
 
 export type Absent = undefined;
-
-export function isAbsent(value: unknown): value is null | undefined {
-  return value === null || value === undefined;
-}
 
 export function isElement(value: unknown): value is HtmlNode {
   return value instanceof HtmlNode;
@@ -15,11 +14,6 @@ export function isElement(value: unknown): value is HtmlNode {
 /** A JSON record (not a list, a document or an element). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isElement(value);
-}
-
-/** "Counts as true": not null, absent, false, 0 or the empty text. */
-export function isTruthy(value: unknown): boolean {
-  return Boolean(value);
 }
 
 /** A record without a prototype, so that names such as "__proto__" are plain members. */

@@ -1,13 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { onDemand } from '@/app/navigation/onDemand';
 import type { RemoveMyDataStackParamList } from '@/app/navigation/types';
 import { KeyUtils } from '@/core/KeyUtils';
 
 import { DataRemovalDashboard } from './dashboard/DataRemovalDashboard';
-import { RemovalRequestDetails } from './RemovalRequestDetails';
-import { RemovalRequests } from './RemovalRequests';
 
 const Stack = createNativeStackNavigator<RemoveMyDataStackParamList>();
+
+// The broker list and a broker's details load when first opened; the dashboard is the tab's first screen.
+const RemovalRequests = onDemand(() => import('./RemovalRequests').then((m) => m.RemovalRequests));
+const RemovalRequestDetails = onDemand(() =>
+  import('./RemovalRequestDetails').then((m) => m.RemovalRequestDetails),
+);
 
 /** The "Remove My Data" tab's own stack; every screen draws its own header. */
 export function RemoveMyDataStack() {

@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AutomationWrapper } from '@/automation/bridge/AutomationWrapper';
+import { loadWebService } from '@/automation/loadWebService';
 import { isTestBuild } from '@/core/Config';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -43,8 +44,11 @@ const rootRoutes: {
   },
   {
     name: routes.spmInnerScreen,
+    // Its tabs drive the automation engine from their first drawing: both arrive before it shows.
     component: onDemand(() =>
-      import('@/social-privacy/network/SPMInnerScreen').then((m) => m.SPMInnerScreen),
+      Promise.all([import('@/social-privacy/network/SPMInnerScreen'), loadWebService()]).then(
+        ([m]) => m.SPMInnerScreen,
+      ),
     ),
   },
   {

@@ -8,8 +8,8 @@ import type { ScannedSettingService } from '@/database/services/ScannedSettingSe
 import type { SettingService } from '@/database/services/SettingService';
 import { changeStateAndCount } from '@/social-privacy/recommended/issueCount';
 
-import { isTruthy } from '../parseValues';
-import { WebService } from '../WebService';
+import { isTruthy } from '../valueChecks';
+import { loadWebService } from '../loadWebService';
 import { APPLY_DELAY_MS, detailsWithoutDefinition, inApplyOrder, settingDetails } from './applyAllLogic';
 
 export interface ApplyAllRequest {
@@ -36,6 +36,7 @@ export async function runApplyAll(
 ): Promise<number> {
   const tracker = container.get<AnalyticsTracker>(TYPES.Tracker);
   const scannedSettingService = container.get<ScannedSettingService>(TYPES.ScannedSettingService);
+  const WebService = await loadWebService();
   const webService = new WebService();
   const definitions = (await container.get<SettingService>(TYPES.SettingService).getAllSettingsMap()).get(
     socialMediaType,

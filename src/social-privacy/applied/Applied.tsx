@@ -2,7 +2,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { WebService } from '@/automation/WebService';
+import { loadedWebService } from '@/automation/loadWebService';
 import { AppEvents } from '@/core/AppEvents';
 import { container, TYPES } from '@/core/container';
 import { SocialMediaSettingState } from '@/core/enums';
@@ -32,7 +32,7 @@ export function Applied({ route, navigation }: Props) {
   const { socialMediaType, selectedTabRef } = route.params;
   const { appearance } = useTheme();
   const focused = useIsFocused();
-  const [webService] = useState(() => new WebService());
+  const [webService] = useState(() => new (loadedWebService())());
   const [rows, setRows] = useState<AppliedRows>(new Map());
   const [definitions, setDefinitions] = useState<ReadonlyMap<number, ServiceSetting>>();
   const [loaded, setLoaded] = useState(false);

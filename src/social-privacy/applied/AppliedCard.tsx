@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getTracker } from '@/analytics/getTracker';
-import { isTruthy } from '@/automation/parseValues';
+import { isTruthy } from '@/automation/valueChecks';
 import type { WebService } from '@/automation/WebService';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';

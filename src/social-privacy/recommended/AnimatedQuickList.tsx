@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getTracker } from '@/analytics/getTracker';
 import { useAuthentication } from '@/api/AuthProvider';
 import { useUserState } from '@/api/useUserState';
-import { isTruthy } from '@/automation/parseValues';
+import { isTruthy } from '@/automation/valueChecks';
 import { settingDetails } from '@/automation/scanning/applyAllLogic';
 import type { WebService } from '@/automation/WebService';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';

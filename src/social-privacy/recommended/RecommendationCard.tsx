@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { getTracker } from '@/analytics/getTracker';
 import { settingDetails } from '@/automation/scanning/applyAllLogic';
-import { isTruthy } from '@/automation/parseValues';
+import { isTruthy } from '@/automation/valueChecks';
 import type { WebService } from '@/automation/WebService';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';

@@ -9,7 +9,8 @@ import { useLazyGetSettingsByServiceIdQuery } from '@/api/dvxApi';
 import { settingDetails } from '@/automation/scanning/applyAllLogic';
 import { TemporaryWebView } from '@/automation/sign-in/TemporaryWebView';
 import { SocialMediaUtils } from '@/automation/SocialMediaUtils';
-import { WebService } from '@/automation/WebService';
+import { loadedWebService } from '@/automation/loadWebService';
+import type { WebService } from '@/automation/WebService';
 import { WebServiceUtils, type RouterNavigation } from '@/automation/WebServiceUtils';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';
 import { useConfirm } from '@/components/confirm/useConfirm';
@@ -95,7 +96,7 @@ export function Recommended({ route, navigation }: Props) {
   const name = networkName(socialMediaType);
 
   // One engine instance for the tab's life; the hidden re-capture reloads it through its holder.
-  const [webService] = useState(() => new WebService());
+  const [webService] = useState(() => new (loadedWebService())());
   const webServiceRef = useRef<WebService | null>(webService);
 
   const [lists, setLists] = useState<SettingsLists>(EMPTY_LISTS);
@@ -243,7 +244,7 @@ export function Recommended({ route, navigation }: Props) {
     try {
       close();
       try {
-        await new WebService().logout(socialMediaType);
+        await new (loadedWebService())().logout(socialMediaType);
       } catch (error) {
         // The local data goes and the screen closes all the same.
         log.error(
