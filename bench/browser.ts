@@ -1,6 +1,4 @@
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/chromium';
-import { firstShownAt, markFirstShown, sentBefore } from '../e2e/firstShown';
-import type { Request } from 'playwright-core';
 import { median } from './lib';
 
 /**
@@ -44,26 +42,22 @@ export async function timeToVisible(
 }
 
 /**
- * The files of the page's own origin that a first visit (a fresh browser context) asks for before the frame
- * in which the element with `testId` is first drawn, the worker's included: their names, in request order.
+ * The files of the page's own origin that a first visit (a fresh browser context) fetches before the element
+ * with `testId` is visible, the worker's included: their names, in request order.
  */
 export async function filesBeforeVisible(url: string, testId: string): Promise<string[]> {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    await markFirstShown(context, testId);
     const origin = new URL(url).origin;
-    const requests: Request[] = [];
+    const files: string[] = [];
     context.on('request', (request) => {
       const address = new URL(request.url());
-      if (address.origin === origin && address.pathname.includes('.')) requests.push(request);
+      if (address.origin === origin && address.pathname.includes('.')) files.push(address.pathname);
     });
     const page = await context.newPage();
     await page.goto(url);
-    const shown = await firstShownAt(page);
-    const files = requests
-      .filter((request) => sentBefore(request, shown))
-      .map((request) => new URL(request.url()).pathname);
+    await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 60000 });
     return [...new Set(files)];
   } finally {
     await browser.close();
