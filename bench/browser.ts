@@ -1,51 +1,117 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/chromium';
 import { median } from './lib';
 
+/** A moment of a page's start: the first frame in which every element of `testIds` is drawn. */
+export interface Milestone {
+  name: string;
+  testIds: string[];
+}
+
+/** One page to time: its address and its milestones; the last one is what the page is timed to. */
+export interface Timed {
+  url: string;
+  milestones: Milestone[];
+}
+
+const DOM_CONTENT_LOADED = 'DOMContentLoaded';
+
 /**
- * Milliseconds from the start of navigation to the element with `testId` being visible, median of `runs`.
- * Each run uses a fresh browser context, so nothing is cached or stored between runs (a first visit),
- * unless `reuseContext` keeps one context for a warm, later visit.
+ * Kept as text: the page runs it before any of its own scripts. At every animation frame it looks for the
+ * milestones not reached yet and notes the frame's time, since navigation start. Polling from outside
+ * (Playwright's waits back off to half a second) would add up to that much to each sample.
  */
-export async function timeToVisible(
-  url: string,
-  testId: string,
-  runs = 7,
-  reuseContext = false,
-): Promise<number> {
+function recorderScript(milestones: Milestone[]): string {
+  return `(() => {
+    const milestones = ${JSON.stringify(milestones)};
+    const reached = {};
+    window.__benchReached = reached;
+    document.addEventListener('${DOM_CONTENT_LOADED}', () => { reached['${DOM_CONTENT_LOADED}'] = performance.now(); });
+    const drawn = (id) => {
+      const element = document.querySelector('[data-testid="' + id + '"]');
+      if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+        box.top < innerHeight && box.left < innerWidth;
+    };
+    const frame = (time) => {
+      let waiting = false;
+      for (const milestone of milestones) {
+        if (reached[milestone.name] !== undefined) continue;
+        if (milestone.testIds.every(drawn)) reached[milestone.name] = time;
+        else waiting = true;
+      }
+      if (waiting) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();`;
+}
+
+async function newContext(browser: Browser, timed: Timed): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  await context.addInitScript({ content: recorderScript(timed.milestones) });
+  return context;
+}
+
+/** Loads the page once in `context` and gives the milliseconds from navigation start to each milestone. */
+async function visit(context: BrowserContext, timed: Timed): Promise<Record<string, number>> {
+  const page = await context.newPage();
+  try {
+    await page.goto(timed.url, { waitUntil: 'commit' });
+    const last = timed.milestones[timed.milestones.length - 1].name;
+    await page.waitForFunction(
+      (name) => (window as unknown as { __benchReached: Record<string, number> }).__benchReached[name] !== undefined,
+      last,
+      { timeout: 60000 },
+    );
+    return await page.evaluate(() => (window as unknown as { __benchReached: Record<string, number> }).__benchReached);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Medians over the runs of every milestone (and DOMContentLoaded) of each page, in milliseconds. */
+export type Timings = Record<string, number>[];
+
+/**
+ * Times the pages `runs` times each, taking turns, so that a busy moment of the shared machine falls on
+ * all of them alike. Each run is a first visit in a fresh browser context (nothing cached or stored),
+ * unless `later` keeps one context per page, loaded once beforehand: a warm, later visit.
+ */
+export async function timeStarts(pages: Timed[], runs = 9, later = false): Promise<Timings> {
   const browser = await launchChromium();
   try {
-    const samples: number[] = [];
-    let context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    if (reuseContext) {
-      const warm = await context.newPage();
-      await warm.goto(url);
-      await warm.getByTestId(testId).waitFor({ state: 'visible', timeout: 60000 });
-      await warm.close();
-    }
-    for (let i = 0; i < runs; i++) {
-      if (!reuseContext) {
-        await context.close();
-        context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const contexts = later ? await Promise.all(pages.map((timed) => newContext(browser, timed))) : [];
+    for (const [i, context] of contexts.entries()) await visit(context, pages[i]);
+    const samples: Record<string, number[]>[] = pages.map(() => ({}));
+    for (let run = 0; run < runs; run++) {
+      for (const [i, timed] of pages.entries()) {
+        const context = later ? contexts[i] : await newContext(browser, timed);
+        const reached = await visit(context, timed);
+        if (!later) await context.close();
+        for (const [name, ms] of Object.entries(reached)) (samples[i][name] ??= []).push(ms);
       }
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 60000 });
-      // Measured in the page, from its own navigation start, so that browser start-up is left out.
-      samples.push(await page.evaluate(() => performance.now()));
-      await page.close();
     }
-    await context.close();
-    return median(samples);
+    return samples.map((byName) =>
+      Object.fromEntries(Object.entries(byName).map(([name, values]) => [name, median(values)])),
+    );
   } finally {
     await browser.close();
   }
 }
 
+/** Milliseconds from navigation start to the first frame that draws the element with `testId`, median of `runs` first visits. */
+export async function timeToVisible(url: string, testId: string, runs = 7): Promise<number> {
+  const [timings] = await timeStarts([{ url, milestones: [{ name: testId, testIds: [testId] }] }], runs);
+  return timings[testId];
+}
+
 /**
- * The files of the page's own origin that a first visit (a fresh browser context) fetches before the element
- * with `testId` is visible, the worker's included: their names, in request order.
+ * The files of the page's own origin that a first visit (a fresh browser context) fetches before every
+ * element of `testIds` is visible, the worker's included: their names, in request order.
  */
-export async function filesBeforeVisible(url: string, testId: string): Promise<string[]> {
+export async function filesBeforeVisible(url: string, testIds: string[]): Promise<string[]> {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -57,7 +123,7 @@ export async function filesBeforeVisible(url: string, testId: string): Promise<s
     });
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 60000 });
+    for (const testId of testIds) await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 60000 });
     return [...new Set(files)];
   } finally {
     await browser.close();

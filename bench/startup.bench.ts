@@ -1,10 +1,18 @@
-import { filesBeforeVisible, timeToVisible } from './browser';
+import { filesBeforeVisible, timeStarts, type Timed } from './browser';
 import type { Benchmark, Figure } from './lib';
 import { APP_DIST, bundleSize, ensureBuilds, filesSize, serveBoth } from './webBuilds';
 
-// The home tabs are visible once the start-up sequence has left the splash screen.
-const HOME_TABS_TEST_ID = 'tab_data_removal';
-const MINIMAL_TEST_ID = 'minimal_screen';
+// The home tabs are visible once their first tab has drawn its content, not a loading placeholder: the tab
+// bar, the "Remove My Data" dashboard with its tracker-blocker card and a guest's profile card.
+const HOME_TABS_TEST_IDS = [
+  'tab_data_removal',
+  'data_removal_dashboard',
+  'btn_tracker_blocker_switch',
+  'btn_create_my_profile',
+];
+const SPLASH = 'splash screen';
+const HOME_TABS = 'home tabs';
+const MINIMAL = 'minimal screen';
 const KB = 1024;
 // The start-up sequence waits for the first remote-configuration try, 300 ms after it starts.
 const REMOTE_CONFIG_FIRST_TRY_MS = 300;
@@ -25,20 +33,39 @@ function homeTabFigures(visit: string, value: number, minimal: number): Figure[]
   ];
 }
 
+/** Where a visit's time goes: the bundle's evaluation, the splash screen, the home tabs. */
+function timelineFigures(visit: string, timings: Record<string, number>): Figure[] {
+  const point = (metric: string, value: number): Figure => ({
+    benchmark: 'start-up',
+    metric: `${visit} visit: ${metric}`,
+    value,
+    unit: 'ms',
+  });
+  return [
+    point('DOMContentLoaded (index bundle evaluated)', timings.DOMContentLoaded),
+    point('splash screen drawn', timings[SPLASH]),
+    point('splash screen drawn to home tabs drawn', timings[HOME_TABS] - timings[SPLASH]),
+  ];
+}
+
 const startupBench: Benchmark = async () => {
   await ensureBuilds();
   const bundle = bundleSize(APP_DIST);
   const servers = await serveBoth();
   try {
-    const app = servers.app.web.url;
-    const minimal = servers.minimal.url;
+    const app: Timed = {
+      url: servers.app.web.url,
+      milestones: [
+        { name: SPLASH, testIds: ['splash_screen'] },
+        { name: HOME_TABS, testIds: HOME_TABS_TEST_IDS },
+      ],
+    };
+    const minimal: Timed = { url: servers.minimal.url, milestones: [{ name: MINIMAL, testIds: ['minimal_screen'] }] };
     // A first visit has no database, key or stored values yet; a later visit reuses one browser profile.
-    const firstVisit = await timeToVisible(app, HOME_TABS_TEST_ID);
-    const minimalFirst = await timeToVisible(minimal, MINIMAL_TEST_ID);
-    const laterVisit = await timeToVisible(app, HOME_TABS_TEST_ID, 7, true);
-    const minimalLater = await timeToVisible(minimal, MINIMAL_TEST_ID, 7, true);
+    const [first, minimalFirst] = await timeStarts([app, minimal]);
+    const [later, minimalLater] = await timeStarts([app, minimal], 9, true);
     // What a first visit downloads before the tabs show: the bundle, the chunks it asks for and the worker.
-    const fetched = await filesBeforeVisible(app, HOME_TABS_TEST_ID);
+    const fetched = await filesBeforeVisible(app.url, HOME_TABS_TEST_IDS);
     const startupScripts = filesSize(
       APP_DIST,
       fetched.filter((file) => file.endsWith('.js')),
@@ -48,8 +75,10 @@ const startupBench: Benchmark = async () => {
       fetched.filter((file) => file.endsWith('.wasm')),
     );
     return [
-      ...homeTabFigures('first', firstVisit, minimalFirst),
-      ...homeTabFigures('later', laterVisit, minimalLater),
+      ...homeTabFigures('first', first[HOME_TABS], minimalFirst[MINIMAL]),
+      ...homeTabFigures('later', later[HOME_TABS], minimalLater[MINIMAL]),
+      ...timelineFigures('first', first),
+      ...timelineFigures('later', later),
       {
         benchmark: 'start-up',
         metric: 'JavaScript downloaded before the tabs show (gzipped)',
