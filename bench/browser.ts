@@ -61,11 +61,14 @@ async function visit(context: BrowserContext, timed: Timed): Promise<Record<stri
     await page.goto(timed.url, { waitUntil: 'commit' });
     const last = timed.milestones[timed.milestones.length - 1].name;
     await page.waitForFunction(
-      (name) => (window as unknown as { __benchReached: Record<string, number> }).__benchReached[name] !== undefined,
+      (name) =>
+        (window as unknown as { __benchReached: Record<string, number> }).__benchReached[name] !== undefined,
       last,
       { timeout: 60000 },
     );
-    return await page.evaluate(() => (window as unknown as { __benchReached: Record<string, number> }).__benchReached);
+    return await page.evaluate(
+      () => (window as unknown as { __benchReached: Record<string, number> }).__benchReached,
+    );
   } finally {
     await page.close();
   }
@@ -123,7 +126,8 @@ export async function filesBeforeVisible(url: string, testIds: string[]): Promis
     });
     const page = await context.newPage();
     await page.goto(url);
-    for (const testId of testIds) await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 60000 });
+    for (const testId of testIds)
+      await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 60000 });
     return [...new Set(files)];
   } finally {
     await browser.close();

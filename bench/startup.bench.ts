@@ -60,7 +60,10 @@ const startupBench: Benchmark = async () => {
         { name: HOME_TABS, testIds: HOME_TABS_TEST_IDS },
       ],
     };
-    const minimal: Timed = { url: servers.minimal.url, milestones: [{ name: MINIMAL, testIds: ['minimal_screen'] }] };
+    const minimal: Timed = {
+      url: servers.minimal.url,
+      milestones: [{ name: MINIMAL, testIds: ['minimal_screen'] }],
+    };
     // A first visit has no database, key or stored values yet; a later visit reuses one browser profile.
     const [first, minimalFirst] = await timeStarts([app, minimal]);
     const [later, minimalLater] = await timeStarts([app, minimal], 9, true);

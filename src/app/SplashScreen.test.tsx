@@ -12,6 +12,7 @@ import { AdjustDevice } from '@/platform/attribution';
 import { InsiderDevice } from '@/platform/push';
 import { SecureApiKeysModule } from '@/platform/secure-api-keys';
 import { SecureStore } from '@/platform/secure-store';
+import * as sqlite from '@/platform/sqlite';
 import { Config, overrideConfig } from '@/core/Config';
 
 import { startDatabaseEarly, takeEarlyDatabase } from './startup/earlyDatabase';
@@ -183,6 +184,19 @@ describe('the start-up sequence', () => {
       expect(opened).toHaveBeenCalledWith({}, await SecureStore.getItem(DB_KEY_ENTRY));
       expect(container.isBound(TYPES.Tracker)).toBe(true);
       expect(takeEarlyDatabase()).toBeUndefined();
+    });
+
+    it('a first start whose engine warm-up fails still opens the database and reaches the home tabs', async () => {
+      await resetApp({ firstStart: true });
+      const warmUp = jest.spyOn(sqlite, 'warmUpDatabaseEngine').mockRejectedValueOnce(new Error('no worker'));
+      const error = jest.spyOn(log, 'error');
+      startDatabaseEarly();
+      startApp();
+      expect(await finalStack()).toEqual(['Dashboard/Remove My Data']);
+      await settle();
+      expect(warmUp).toHaveBeenCalledTimes(1);
+      expect(container.isBound(TYPES.Tracker)).toBe(true);
+      expect(error).not.toHaveBeenCalled();
     });
 
     it('an early opening that fails is the sequence failure: logged, and still the home tabs', async () => {

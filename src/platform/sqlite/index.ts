@@ -89,3 +89,6 @@ export async function openEncryptedDatabase(
   onRekeyError?.(rekeyError ?? new Error('openEncryptedDatabase: the file kept its passphrase key'));
   return openKeyed(name, passphrase, directory);
 }
+
+/** The phone's SQLite is part of the app: there is nothing to start ahead of the first opening. */
+export async function warmUpDatabaseEngine(): Promise<void> {}

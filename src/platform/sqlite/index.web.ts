@@ -18,3 +18,12 @@ export async function openEncryptedDatabase(
   }
   return openDatabaseAsync(name);
 }
+
+/**
+ * Starts the SQLite worker, compiles its WebAssembly and sets up the browser storage with a throw-away
+ * in-memory database, so that a later opening of the app's file only opens and migrates. Opens no file.
+ */
+export async function warmUpDatabaseEngine(): Promise<void> {
+  const scratch = await openDatabaseAsync(':memory:');
+  await scratch.closeAsync();
+}
