@@ -2,6 +2,8 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 export type { SQLiteDatabase } from 'expo-sqlite';
 
+let warming: Promise<void> | undefined;
+
 /**
  * The browser build of SQLite (WebAssembly) has no cipher, so the key cannot encrypt the file: it is
  * still required, so that the web build follows the same start-up path as the phone, and there is no
@@ -16,6 +18,8 @@ export async function openEncryptedDatabase(
   if (!key) {
     throw new Error('openEncryptedDatabase: a database key is required');
   }
+  // The worker sets its engine up on its first message and does not guard that against a second one.
+  await warming?.catch(() => undefined);
   return openDatabaseAsync(name);
 }
 
@@ -23,7 +27,7 @@ export async function openEncryptedDatabase(
  * Starts the SQLite worker, compiles its WebAssembly and sets up the browser storage with a throw-away
  * in-memory database, so that a later opening of the app's file only opens and migrates. Opens no file.
  */
-export async function warmUpDatabaseEngine(): Promise<void> {
-  const scratch = await openDatabaseAsync(':memory:');
-  await scratch.closeAsync();
+export function warmUpDatabaseEngine(): Promise<void> {
+  warming ??= openDatabaseAsync(':memory:').then((scratch) => scratch.closeAsync());
+  return warming;
 }
