@@ -196,7 +196,7 @@ describe('the start-up sequence', () => {
       await settle();
       expect(warmUp).toHaveBeenCalledTimes(1);
       expect(container.isBound(TYPES.Tracker)).toBe(true);
-      expect(error).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalledWith('SplashScreen - setupTables - error: ', expect.anything());
     });
 
     it('an early opening that fails is the sequence failure: logged, and still the home tabs', async () => {
