@@ -146,8 +146,15 @@ describe('the network screen', () => {
   }
 
   it('X, exposed: cards by category, fix one, ignore one, apply all, rescan', async () => {
+    // The automation engine is a chunk of its own: not fetched with the app, fetched once by the first scan.
+    const engine: string[] = [];
+    page.on('request', (request) => {
+      if (/\/WebService-[0-9a-f]+\.js$/.test(request.url())) engine.push(request.url());
+    });
     await start({ signedIn: true });
+    expect(engine).toEqual([]);
     await connect('twitter');
+    expect(engine).toHaveLength(1);
     await byId('tooltip_primary_btn').waitFor({ state: 'visible' });
     await shootBoth('network-x-coach-mark');
     await skipCoachMarks();
