@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Request } from 'playwright-core';
 
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/chromium';
 import { median } from './lib';
@@ -111,23 +111,38 @@ export async function timeToVisible(url: string, testId: string, runs = 7): Prom
 }
 
 /**
- * The files of the page's own origin that a first visit (a fresh browser context) fetches before every
- * element of `testIds` is visible, the worker's included: their names, in request order.
+ * The files of the page's own origin that a first visit (a fresh browser context) asks for before the frame
+ * that first draws every element of `testIds`, the worker's included: their names, in request order. What is
+ * asked for after that frame (the first visit's introduction sheet, say) is not counted.
  */
 export async function filesBeforeVisible(url: string, testIds: string[]): Promise<string[]> {
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const drawn: Timed = { url, milestones: [{ name: 'drawn', testIds }] };
+    const context = await newContext(browser, drawn);
     const origin = new URL(url).origin;
-    const files: string[] = [];
+    const requests: Request[] = [];
     context.on('request', (request) => {
       const address = new URL(request.url());
-      if (address.origin === origin && address.pathname.includes('.')) files.push(address.pathname);
+      if (address.origin === origin && address.pathname.includes('.')) requests.push(request);
     });
     const page = await context.newPage();
-    await page.goto(url);
-    for (const testId of testIds)
-      await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 60000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __benchReached: Record<string, number> }).__benchReached.drawn !== undefined,
+      undefined,
+      { timeout: 60000 },
+    );
+    // The frame's time as wall-clock milliseconds, like a request's start time.
+    const drawnAt = await page.evaluate(
+      () =>
+        performance.timeOrigin +
+        (window as unknown as { __benchReached: Record<string, number> }).__benchReached.drawn,
+    );
+    const files = requests
+      .filter((request) => request.timing().startTime <= drawnAt)
+      .map((request) => new URL(request.url()).pathname);
     return [...new Set(files)];
   } finally {
     await browser.close();
