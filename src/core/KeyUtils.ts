@@ -92,7 +92,10 @@ export class KeyUtils {
     applied: 'Applied',
   } as const;
 
-  /** Accepted deep-link paths after the scheme "veskprivacy://", without the query. */
+  /** The scheme of the app's own links. */
+  static readonly linkScheme = 'veskprivacy://';
+
+  /** Accepted deep-link paths after the scheme, without the query. */
   static readonly deeplinks = {
     splash: 'splash',
     dashboard: 'vivizizoz/open-screen/dashboard',

@@ -142,6 +142,8 @@ describe('openLink', () => {
     [LinkingUtils.PLAY_STORE_LINK, true],
     [LinkingUtils.APP_STORE_LINK, true],
     ['veskprivacy://vivizizoz/open-screen/login?isFrom=3', true],
+    // The router only knows the lower-case scheme; the system would open a dead window for this one.
+    ['VESKPRIVACY://vivizizoz/open-screen/login', false],
     ['app/faqs', false],
     ['/applinks/veskprivacy/tos', false],
     ['', false],

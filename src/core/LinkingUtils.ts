@@ -35,7 +35,7 @@ interface LiveSupportTracker {
 
 const OPEN_SCREEN = 'open-screen';
 const OPEN_LINK = 'open-link';
-const APP_SCHEME = 'veskprivacy://';
+const APP_SCHEME = KeyUtils.linkScheme;
 const DEEP_LINK_PREFIX = `${APP_SCHEME}vivizizoz`;
 const SCREEN_PATH_PREFIX = 'vivizizoz/open-screen/';
 const PAUSE_AFTER_BROWSER_MS = 800;
@@ -70,7 +70,7 @@ function mayOpen(address: string): boolean {
     isOutsideAddress(address) ||
     address === PLAY_STORE_LINK ||
     address === APP_STORE_LINK ||
-    address.toLowerCase().startsWith(APP_SCHEME)
+    address.startsWith(APP_SCHEME)
   );
 }
 

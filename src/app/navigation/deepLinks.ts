@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 
 import type { LinkParams } from './types';
 
-export const LINK_SCHEME = 'veskprivacy://';
+export const LINK_SCHEME = KeyUtils.linkScheme;
 export const SPLASH_LINK = `${LINK_SCHEME}${KeyUtils.deeplinks.splash}`;
 
 // Only the launch-link rewrite may set these: an outside link must not steer the start-up.
