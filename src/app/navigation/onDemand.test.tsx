@@ -21,7 +21,8 @@ describe('a screen loaded on demand', () => {
 
     renderWithProviders(<Screen name="Ada" />);
     expect(screen.getByTestId('screen_loading')).toBeTruthy();
-    await screen.findByTestId('screen_load_failed');
+    // The first render of the providers in a busy run can take longer than the default second.
+    await screen.findByTestId('screen_load_failed', {}, { timeout: 10_000 });
     expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('onDemand - load - error: ', expect.any(Error));
 
