@@ -117,6 +117,16 @@ describe('the desired-outcome question', () => {
     await byId('btn_other').click();
     await byId('input_feedback_comment').fill('The scan took too long');
     expect(await byId('feedback_modal').textContent()).toContain('22/200');
+    // The comment box draws its own outline: no browser focus ring inside it.
+    expect(
+      await byId('input_feedback_comment').evaluate((input) => {
+        const { outlineStyle, outlineWidth } = getComputedStyle(input);
+        return {
+          focused: document.activeElement === input,
+          ring: outlineStyle === 'auto' || outlineWidth !== '0px',
+        };
+      }),
+    ).toEqual({ focused: true, ring: false });
     await shootBoth('feedback', SCREENS.veskPrivacy);
     await byId('btn_submit').click();
     await until(

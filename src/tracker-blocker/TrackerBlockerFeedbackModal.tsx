@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   optionLabel: { fontSize: 15, marginLeft: 10, flexShrink: 1 },
   commentBox: { height: 112, borderWidth: 1, borderRadius: 12, marginVertical: 20, padding: 10 },
-  commentInput: { flex: 1, padding: 0, textAlignVertical: 'top' },
+  // The box draws the field's outline; the browser's focus ring must not draw a second one inside it.
+  commentInput: { flex: 1, padding: 0, textAlignVertical: 'top', outlineStyle: 'solid', outlineWidth: 0 },
   counter: { textAlign: 'right' },
   checkbox: {
     width: 19,

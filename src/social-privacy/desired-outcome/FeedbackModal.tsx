@@ -167,7 +167,8 @@ const styles = StyleSheet.create({
     paddingBottom: 9,
     marginVertical: 20,
   },
-  commentField: { flex: 1, textAlignVertical: 'top', paddingTop: 9 },
+  // The box draws the field's outline; the browser's focus ring must not draw a second one inside it.
+  commentField: { flex: 1, textAlignVertical: 'top', paddingTop: 9, outlineStyle: 'solid', outlineWidth: 0 },
   counter: { alignSelf: 'flex-end' },
   links: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
 });
