@@ -253,6 +253,32 @@ describe('JSON parameter readers', () => {
   });
 });
 
+describe('a reader read on every drawing', () => {
+  it('gives the newly activated value, and each member of one value its own', async () => {
+    let remote: Record<string, unknown> = {
+      [names.accountSelectionBottomSheetData]: JSON.stringify({ TWITTER: sheet('x'), FACEBOOK: sheet('f') }),
+    };
+    const client = createRemoteConfigClient({
+      sourceUrl: () => 'http://remote-config.test/',
+      fetch: (async () => ({ ok: true, status: 200, json: async () => remote })) as unknown as typeof fetch,
+    });
+    await client.setDefaults(remoteConfigDefaultValues);
+    await client.setMinimumFetchIntervalMillis(0);
+    await client.fetchAndActivate();
+    const source = { client, defaults };
+    expect(getAccountSelectionSheetContent('TWITTER', source)).toEqual(sheet('x'));
+    expect(getAccountSelectionSheetContent('FACEBOOK', source)).toEqual(sheet('f'));
+    expect(getAccountSelectionSheetContent('TWITTER', source)).toEqual(sheet('x'));
+
+    remote = { [names.accountSelectionBottomSheetData]: JSON.stringify({ TWITTER: sheet('x2') }) };
+    await client.fetchAndActivate();
+    expect(getAccountSelectionSheetContent('TWITTER', source)).toEqual(sheet('x2'));
+    expect(getAccountSelectionSheetContent('FACEBOOK', source)).toEqual(
+      defaults.account_selection_bottom_sheet_data.FACEBOOK,
+    );
+  });
+});
+
 describe('with no remote values', () => {
   it('keeps the Remove My Data banner hidden for both audiences', async () => {
     const source = await sourceWith();

@@ -41,37 +41,56 @@ function hasMember(value: unknown, member: string): value is Record<string, unkn
   return typeof value === 'object' && value !== null && !Array.isArray(value) && member in value;
 }
 
+function pick(json: unknown, path: readonly string[]): unknown {
+  return path.reduce<unknown>((value, name) => (hasMember(value, name) ? value[name] : undefined), json);
+}
+
+// Screens read a parameter on every drawing; its text only changes when new values are activated, so each
+// reader keeps the outcome for the last text it parsed (undefined: it fell back).
+const lastParsed = new WeakMap<z.ZodType, Map<string, { text: string; data: unknown }>>();
+
+function parseParameter<T>(
+  parameter: string,
+  text: string,
+  path: readonly string[],
+  schema: z.ZodType<T>,
+): T | undefined {
+  let byReader = lastParsed.get(schema);
+  if (!byReader) {
+    byReader = new Map();
+    lastParsed.set(schema, byReader);
+  }
+  const reader = `${parameter}\u0000${path.join('\u0000')}`;
+  const last = byReader.get(reader);
+  if (last?.text === text) return last.data as T | undefined;
+  let data: T | undefined;
+  try {
+    const result = schema.safeParse(pick(JSON.parse(text), path));
+    if (result.success) data = result.data;
+    else log.debug(`RemoteConfig - ${parameter} - lacks what its reader needs, using the built-in default`);
+  } catch {
+    log.debug(`RemoteConfig - ${parameter} - not valid JSON, using the built-in default`);
+  }
+  byReader.set(reader, { text, data });
+  return data;
+}
+
 /**
- * Reads one JSON parameter as its reader needs it: the active text, parsed, then the member picked
- * by `select` and checked by `schema`. A value that is not JSON, or lacks or garbles what is needed,
- * counts as absent and the built-in `fallback` is used, so a faulty remote value never stops a screen.
+ * Reads one JSON parameter as its reader needs it: the active text, parsed, then the member at `path`
+ * (none: the whole value) checked by `schema`. A value that is not JSON, or lacks or garbles what is
+ * needed, counts as absent and the built-in `fallback` is used, so a faulty remote value never stops a screen.
  */
 export function readJsonParameter<T>(
   client: RemoteConfigClient,
   parameter: string,
-  select: (json: unknown) => unknown,
+  path: readonly string[],
   schema: z.ZodType<T>,
   fallback: T,
 ): T {
   const value = client.getValue(parameter);
   if (value.getSource() === 'static') return fallback;
-  let json: unknown;
-  try {
-    json = JSON.parse(value.asString());
-  } catch {
-    log.debug(`RemoteConfig - ${parameter} - not valid JSON, using the built-in default`);
-    return fallback;
-  }
-  const result = schema.safeParse(select(json));
-  if (!result.success) {
-    log.debug(`RemoteConfig - ${parameter} - lacks what its reader needs, using the built-in default`);
-    return fallback;
-  }
-  return result.data;
+  return parseParameter(parameter, value.asString(), path, schema) ?? fallback;
 }
-
-const whole = (json: unknown) => json;
-const member = (name: string) => (json: unknown) => (hasMember(json, name) ? json[name] : undefined);
 
 /** `feature_dark_mode`: whether the menu offers the appearance row. */
 export function isDarkModeFeatureEnabled(source: RemoteConfigSource = appSource): boolean {
@@ -81,7 +100,7 @@ export function isDarkModeFeatureEnabled(source: RemoteConfigSource = appSource)
 
 /** `promotion`: parsed by the social-privacy onboarding sheet, which shows its own slides. */
 export function getPromotion(source: RemoteConfigSource = appSource): Promotion {
-  return readJsonParameter(source.client, names.promotion, whole, promotionSchema, source.defaults.promotion);
+  return readJsonParameter(source.client, names.promotion, [], promotionSchema, source.defaults.promotion);
 }
 
 /** `slider_contents`: the five banner records of the social-privacy dashboard header. */
@@ -89,7 +108,7 @@ export function getSliderContents(source: RemoteConfigSource = appSource): Slide
   return readJsonParameter(
     source.client,
     names.sliderContents,
-    whole,
+    [],
     sliderContentsSchema,
     source.defaults.slider_contents,
   );
@@ -104,7 +123,7 @@ export function getDashboardOneLinerMessage(
   return readJsonParameter(
     source.client,
     names.dashboardMessage,
-    member(audience),
+    [audience],
     dashboardOneLinerMessageSchema,
     source.defaults.dashboard_message[audience],
   );
@@ -115,7 +134,7 @@ export function getDataRemovalOnboardingSlides(source: RemoteConfigSource = appS
   return readJsonParameter(
     source.client,
     names.dataRemovalOnboarding,
-    member('slider_content'),
+    ['slider_content'],
     onboardingSlidesSchema,
     source.defaults.data_removal_tracker_blocker_onboarding_content.slider_content,
   );
@@ -126,7 +145,7 @@ export function getDataRemovalTipCards(source: RemoteConfigSource = appSource): 
   return readJsonParameter(
     source.client,
     names.dataRemovalOnboarding,
-    member('tip_cards'),
+    ['tip_cards'],
     tipCardsSchema,
     source.defaults.data_removal_tracker_blocker_onboarding_content.tip_cards,
   );
@@ -145,7 +164,7 @@ export function getDataRemovalDashboardCardContent(
     return readJsonParameter(
       source.client,
       names.dataRemovalDashboardCardContent,
-      member('content_for_signed_in_user'),
+      ['content_for_signed_in_user'],
       signedInCardContentSchema,
       defaults.content_for_signed_in_user,
     );
@@ -153,7 +172,7 @@ export function getDataRemovalDashboardCardContent(
   return readJsonParameter(
     source.client,
     names.dataRemovalDashboardCardContent,
-    member('content_for_guest'),
+    ['content_for_guest'],
     guestCardContentSchema,
     defaults.content_for_guest,
   );
@@ -164,7 +183,7 @@ export function getPoaLearnMoreAction(source: RemoteConfigSource = appSource): L
   return readJsonParameter(
     source.client,
     names.dataRemovalPOAContent,
-    (json) => member('first_btn')(member('agreement_card')(json)),
+    ['agreement_card', 'first_btn'],
     linkActionSchema,
     source.defaults.data_removal_poa_content.agreement_card.first_btn,
   );
@@ -178,7 +197,7 @@ export function getAccountSelectionSheetContent(
   return readJsonParameter(
     source.client,
     names.accountSelectionBottomSheetData,
-    member(network),
+    [network],
     accountSelectionSheetContentSchema,
     source.defaults.account_selection_bottom_sheet_data[network],
   );
