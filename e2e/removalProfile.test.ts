@@ -225,10 +225,14 @@ describe('the Remove My Data tab in the browser', () => {
     await visible('onboarding_sheet');
     await waitForSettled(session.page, 'btn_continue_onboarding');
     await screenshotBoth('guest-onboarding', 'data_removal_dashboard');
-    for (let slide = 0; slide < 3; slide += 1) {
+    // As a user reads them: each press once the slide it led to is shown.
+    for (let slide = 1; slide < 3; slide += 1) {
       await byId('btn_continue_onboarding').click();
-      await session.page.waitForTimeout(400);
+      await session.page
+        .locator(`[data-testid="btn_onboarding_dot_${slide}"][aria-selected="true"]`)
+        .waitFor();
     }
+    await byId('btn_continue_onboarding').click();
     await visible('tooltip_primary_btn');
     await waitForSettled(session.page, 'tooltip_primary_btn');
     expect(await session.page.getByText('Enable Tracker Blocker now').count()).toBe(1);

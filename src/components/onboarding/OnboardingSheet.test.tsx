@@ -104,6 +104,27 @@ describe('OnboardingSheet', () => {
     expect(onCloseSheet).toHaveBeenCalledWith(0);
   });
 
+  it('two presses before the sheet draws again move on two slides', () => {
+    renderSheet([slide(1), slide(2), slide(3)]);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    act(() => jest.advanceTimersByTime(0));
+    expect(label()).toBe('Button 3');
+  });
+
+  it.each([
+    ['short of', 375 * 0.4],
+    ['past', 375 * 1.6],
+  ])('keeps the slide when a scroll stalls between two pages, %s the middle', (_name, offsetX) => {
+    const { onChangeIndex } = renderSheet([slide(1), slide(2), slide(3)]);
+    press();
+    swipeTo(offsetX);
+    expect(label()).toBe('Button 2');
+    expect(onChangeIndex).toHaveBeenLastCalledWith(1);
+    press();
+    expect(label()).toBe('Button 3');
+  });
+
   it('moves to the slide of a tapped dot and marks its dot', () => {
     const { onChangeIndex } = renderSheet([slide(1), slide(2), slide(3)]);
     fireEvent.press(screen.getByTestId('btn_onboarding_dot_2'));

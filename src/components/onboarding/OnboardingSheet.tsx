@@ -69,7 +69,15 @@ export function OnboardingSheet({
 
   const count = sliderData.length;
   const settleProps = usePageSettle(
-    useCallback((offsetX: number) => snapTo(pageAt(offsetX, pageWidth, count)), [snapTo, pageWidth, count]),
+    useCallback(
+      (offsetX: number) => {
+        const page = pageAt(offsetX, pageWidth, count);
+        // A paging scroll rests on a page; an offset between two is a stalled frame of a move still under way.
+        if (Math.abs(offsetX - page * pageWidth) > 1) return;
+        snapTo(page);
+      },
+      [snapTo, pageWidth, count],
+    ),
   );
 
   const moveTo = (index: number) => {
@@ -174,7 +182,9 @@ export function OnboardingSheet({
               responseTime={buttonDelay(shownIndex)}
               buttonStyle={[styles.button, { marginBottom: spaceUnderButton(shown, scale) }]}
               buttonAction={() => {
-                if (shownIndex < count - 1) moveTo(shownIndex + 1);
+                // From the slide shown when the press acts: a quick second press goes on from the first's.
+                const at = shownRef.current;
+                if (at < count - 1) moveTo(at + 1);
                 else refOnboarding.current?.close();
               }}
             />
