@@ -125,6 +125,14 @@ describe('OnboardingSheet', () => {
     expect(label()).toBe('Button 3');
   });
 
+  it('follows a swipe that rests on a window width with a fraction, as a phone pages', () => {
+    restoreWindow();
+    restoreWindow = setWindowSize({ width: 392.6, height: 812 });
+    renderSheet([slide(1), slide(2), slide(3), slide(4)]);
+    swipeTo(3 * 392.6);
+    expect(label()).toBe('Button 4');
+  });
+
   it('moves to the slide of a tapped dot and marks its dot', () => {
     const { onChangeIndex } = renderSheet([slide(1), slide(2), slide(3)]);
     fireEvent.press(screen.getByTestId('btn_onboarding_dot_2'));

@@ -73,7 +73,8 @@ export function OnboardingSheet({
       (offsetX: number) => {
         const page = pageAt(offsetX, pageWidth, count);
         // A paging scroll rests on a page; an offset between two is a stalled frame of a move still under way.
-        if (Math.abs(offsetX - page * pageWidth) > 1) return;
+        // The phone pages by the unrounded width, up to half a point a page away from these pages.
+        if (Math.abs(offsetX - page * pageWidth) > 1 + page / 2) return;
         snapTo(page);
       },
       [snapTo, pageWidth, count],

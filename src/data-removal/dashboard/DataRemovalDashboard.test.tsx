@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, Pressable, Text } from 'react-native';
+import { Dimensions, Linking, Pressable, Text } from 'react-native';
 
 import type { UserState } from '@/api/useUserState';
 import { Divider } from '@/components/widgets/Divider';
@@ -340,8 +340,10 @@ describe('the first-use guidance', () => {
     expect(presented).toHaveLength(0);
     await advance(10);
     expect(presented).toHaveLength(1);
+    // Swiped on to the second slide: a paging scroll rests one window width on.
+    const { width } = Dimensions.get('window');
     fireEvent(screen.getByTestId('onboarding_carousel'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 390, y: 0 }, layoutMeasurement: { width: 390, height: 600 } },
+      nativeEvent: { contentOffset: { x: width, y: 0 }, layoutMeasurement: { width, height: 600 } },
     });
     await act(async () => (presented[0] as unknown as { dismiss(): void }).dismiss());
     await advance();
