@@ -47,7 +47,7 @@ function pick(json: unknown, path: readonly string[]): unknown {
 
 // Screens read a parameter on every drawing; its text only changes when new values are activated, so each
 // reader keeps the outcome for the last text it parsed (undefined: it fell back).
-const lastParsed = new WeakMap<z.ZodType, Map<string, { text: string; data: unknown }>>();
+const lastParsed = new Map<string, { text: string; schema: z.ZodType; data: unknown }>();
 
 function parseParameter<T>(
   parameter: string,
@@ -55,14 +55,9 @@ function parseParameter<T>(
   path: readonly string[],
   schema: z.ZodType<T>,
 ): T | undefined {
-  let byReader = lastParsed.get(schema);
-  if (!byReader) {
-    byReader = new Map();
-    lastParsed.set(schema, byReader);
-  }
   const reader = `${parameter}\u0000${path.join('\u0000')}`;
-  const last = byReader.get(reader);
-  if (last?.text === text) return last.data as T | undefined;
+  const last = lastParsed.get(reader);
+  if (last?.text === text && last.schema === schema) return last.data as T | undefined;
   let data: T | undefined;
   try {
     const result = schema.safeParse(pick(JSON.parse(text), path));
@@ -71,7 +66,7 @@ function parseParameter<T>(
   } catch {
     log.debug(`RemoteConfig - ${parameter} - not valid JSON, using the built-in default`);
   }
-  byReader.set(reader, { text, data });
+  lastParsed.set(reader, { text, schema, data });
   return data;
 }
 
