@@ -15,8 +15,18 @@ export const MIRRORED_SET_COOKIE = 'x-dev-set-cookie';
 export interface NetworkFaults {
   /** The next request to the path fails with the status, once. */
   failNext: Map<string, number>;
-  /** Requests to the path are redirected to this address. */
-  redirects: Map<string, string>;
+  /** Requests to the path are redirected. */
+  redirects: Map<string, RedirectFault>;
+}
+
+export interface RedirectFault {
+  to: string;
+  /** 302 unless given. */
+  status?: 301 | 302 | 303 | 307 | 308;
+  /** Only requests of this method ("POST", "PUT"); any method when absent. */
+  method?: string;
+  /** The request is carried out first and its answer replaced by the redirect, as after a form post. */
+  afterHandling?: boolean;
 }
 
 export type StandInEnv = { Variables: { account: DevAccountId | null } };
@@ -104,6 +114,9 @@ export interface StandIn<N extends NetworkName> {
 const isLoopback = (address: string | undefined) =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
+const isRedirectStatus = (status: unknown): status is RedirectFault['status'] =>
+  status === 301 || status === 302 || status === 303 || status === 307 || status === 308;
+
 export const isDevAccount = (account: string): account is DevAccountId =>
   (DEV_ACCOUNT_IDS as string[]).includes(account);
 
@@ -141,14 +154,25 @@ export function addDevRoutes(
     const faults = accounts.faultsOf(network);
     const { failNext, redirect, endSession } = body as {
       failNext?: { path?: unknown; status?: unknown };
-      redirect?: { path?: unknown; to?: unknown };
+      redirect?: {
+        path?: unknown;
+        to?: unknown;
+        status?: unknown;
+        method?: unknown;
+        afterHandling?: unknown;
+      };
       endSession?: unknown;
     };
     if (typeof failNext?.path === 'string') {
       faults.failNext.set(failNext.path, typeof failNext.status === 'number' ? failNext.status : 500);
     }
     if (typeof redirect?.path === 'string' && typeof redirect.to === 'string') {
-      faults.redirects.set(redirect.path, redirect.to);
+      faults.redirects.set(redirect.path, {
+        to: redirect.to,
+        ...(isRedirectStatus(redirect.status) ? { status: redirect.status } : {}),
+        ...(typeof redirect.method === 'string' ? { method: redirect.method.toUpperCase() } : {}),
+        ...(redirect.afterHandling === true ? { afterHandling: true } : {}),
+      });
     }
     if (typeof endSession === 'string' && isDevAccount(endSession)) accounts.endSession(network, endSession);
     return c.json({ faults: { failNext: [...faults.failNext], redirects: [...faults.redirects] } });
@@ -207,8 +231,13 @@ export function createStandInApp<N extends NetworkName>(
       return c.text('failed on purpose', failure as 500);
     }
     const redirect = faults.redirects.get(pathname);
-    if (redirect !== undefined) return c.redirect(redirect, 302);
+    if (redirect === undefined || (redirect.method !== undefined && redirect.method !== c.req.method)) {
+      return next();
+    }
+    const status = redirect.status ?? 302;
+    if (!redirect.afterHandling) return c.redirect(redirect.to, status);
     await next();
+    if (c.res.status < 300) c.res = c.redirect(redirect.to, status);
   });
   // Registered before the session check: a page answers without calling on.
   publicPages?.(app);

@@ -536,7 +536,8 @@ export class SettingsProcessor {
 
   /**
    * Sets a setting to its protective value, or on undo back to the value the scan found. True when it
-   * took effect, false when a send failed or the read-back did not confirm it, null when the write's
+   * took effect, false when a send failed or the read-back (of a write that asks for one or that was
+   * answered with a redirect) did not confirm it, null when the write's
    * `init` gave nothing. Throws `PSDData` on an early result and a failure when the target, the
    * address or the body cannot be built.
    */
@@ -578,16 +579,21 @@ export class SettingsProcessor {
 
     const sends = SENT_TWICE.includes(settingId) ? 2 : 1;
     let status = 0;
+    let redirected = false;
     try {
       for (let send = 0; send < sends; send++) {
         if (send > 0) await this.sleep(DOUBLE_SEND_PAUSE_MS);
-        status = (await sendOnNetwork(network, description)).status;
+        const answer = await sendOnNetwork(network, description);
+        status = answer.status;
+        redirected ||= answer.redirected;
       }
     } catch (error) {
       log.error('settingsProcessor - makePostRequest - Error:', errorMessage(error));
       return false;
     }
-    if (post?.scanAfterApply !== true) return status >= 200 && status <= 299;
+    // A network turns a write it did not make (an ended session, for one) away to one of its pages:
+    // a redirected write is done only when the setting reads back changed.
+    if (post?.scanAfterApply !== true && !redirected) return status >= 200 && status <= 299;
     return this.verifyWrite(network, setting, target, undo);
   }
 

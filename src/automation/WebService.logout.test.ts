@@ -202,7 +202,7 @@ it('a sign-out answered by a redirect elsewhere fails, and the redirect is not f
   const { networks } = engine();
   networks.accounts
     .faultsOf('facebook')
-    .redirects.set('/logout.php', `${networks.origins.instagram}/accounts/logout/ajax/`);
+    .redirects.set('/logout.php', { to: `${networks.origins.instagram}/accounts/logout/ajax/` });
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
   expect(await new WebService().logout(FACEBOOK)).toBe(false);
   expect(networks.log.of('instagram')).toEqual([]);

@@ -167,7 +167,7 @@ describe('sends and their verification', () => {
     const { networks } = engine();
     networks.accounts
       .faultsOf('facebook')
-      .redirects.set('/privacy/touch/save/', `${networks.origins.instagram}/accounts/set_private/`);
+      .redirects.set('/privacy/touch/save/', { to: `${networks.origins.instagram}/accounts/set_private/` });
     silenceErrors();
     expect(await service().setSocialMediaPrivacySettingById(FACEBOOK, 1)).toEqual([false, null]);
     expect(networks.log.of('instagram')).toEqual([]);

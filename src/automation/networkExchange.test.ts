@@ -29,7 +29,7 @@ function xRead(path: string, method = 'get', body?: string): RequestDescription 
 }
 
 const redirect = (from: string, to: string) =>
-  engine().networks.accounts.faultsOf('twitter').redirects.set(from, to);
+  engine().networks.accounts.faultsOf('twitter').redirects.set(from, { to });
 const paths = (name: 'twitter' | 'instagram') =>
   engine()
     .networks.log.of(name)

@@ -21,16 +21,24 @@ function redirected(description: RequestDescription, url: string, status: number
   return { method: 'get', url, headers, credentials: description.credentials };
 }
 
+/** The answer at the end of any redirects; `redirected` when the request itself was answered with one. */
+export interface NetworkAnswer extends HttpAnswer {
+  redirected: boolean;
+}
+
 /**
  * Sends a request of a setting read or write. A redirect is followed, with the same session values,
  * only onto the network's own hosts and at most `MAX_REDIRECTS` times; any other redirect is a failed
  * exchange, so a write turned away to a sign-in page elsewhere never counts as done.
  */
-export async function sendOnNetwork(network: number, description: RequestDescription): Promise<HttpAnswer> {
+export async function sendOnNetwork(
+  network: number,
+  description: RequestDescription,
+): Promise<NetworkAnswer> {
   let current = description;
   for (let hop = 0; ; hop++) {
     const answer = await sendRequest(current);
-    if (answer.status < 300) return answer;
+    if (answer.status < 300) return { ...answer, redirected: hop > 0 };
     if (hop === MAX_REDIRECTS) throw new HttpExchangeError('too many redirects', answer.status);
     const location = answer.headers.location;
     if (typeof location !== 'string' || location === '') {
