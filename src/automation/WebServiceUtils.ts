@@ -12,6 +12,7 @@ import {
 } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
+import { storeOpenRecommendationCount } from '@/social-privacy/recommended/issueCount';
 import type { NewScannedSetting, ScannedSetting } from '@/database/entities/ScannedSetting';
 import type { Scan } from '@/database/entities/Scan';
 import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
@@ -80,8 +81,8 @@ export class WebServiceUtils {
     const webService = new WebService(this.options);
     const result: Scan = { serviceId: type, lastScan: Date.now(), selectedPriority };
 
+    // A first scan stores its row only once its reads are done: until then the network offers "Scan now".
     const existing = await this.scanService.getByServiceId(type);
-    const createdScan = existing ? false : await this.scanService.create(result);
     if (existing) await this.scanService.updatePriorityByServiceId(type, selectedPriority);
 
     const stored = await this.scannedSettingService.getScannedSettingsByServiceId(type);
@@ -108,13 +109,12 @@ export class WebServiceUtils {
       });
     }
 
-    if (scannable.length > 0 && lists.successful.length === 0) {
-      // Nothing could be read (an ended session, for one): nothing recorded says otherwise.
-      if (createdScan) await this.scanService.deleteByServiceId(type);
-      throw new ScanFailedError(type);
-    }
+    // Nothing could be read (an ended session, for one): nothing recorded says otherwise.
+    if (scannable.length > 0 && lists.successful.length === 0) throw new ScanFailedError(type);
 
-    await DataUtils.modifyData(KeyUtils.keys.settingIssuesCount + type, () => '0');
+    // The count before the row: the dashboard reads a scanned network without a count as defended.
+    await storeOpenRecommendationCount(type, existing ? { ...existing, selectedPriority } : result);
+    if (!existing && !(await this.scanService.getByServiceId(type))) await this.scanService.create(result);
     const details = {
       social_service: type,
       successful_settings: lists.successful,

@@ -36,7 +36,7 @@ import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
 import type { NetworkTabParamList } from '../network/networkScreenLogic';
 import { FilterSheet } from './FilterSheet';
-import { readAndStoreCount } from './issueCount';
+import { openRecommendationCount, readAndStoreCount, readOpenRecommendations } from './issueCount';
 import {
   applyAllConfirmation,
   applyAllParams,
@@ -52,7 +52,6 @@ import {
   buildSections,
   EMPTY_LISTS,
   filterLabelOf,
-  filterSettings,
   INITIAL_FILTER_LABEL,
   quickSettingsOf,
   settingsAfterAction,
@@ -158,19 +157,14 @@ export function Recommended({ route, navigation }: Props) {
       const read = await readAndStoreCount(
         socialMediaType,
         async () => {
-          const service = scannedSettings();
-          const recommended = await service.getEnabledScannedSettingsByState({
-            socialMediaType,
-            selectedFilter: SocialMediaSettingState.RECOMMENDED,
-          });
-          const ignored = await service.getEnabledScannedSettingsByState({
+          const open = await readOpenRecommendations(socialMediaType);
+          const ignored = await scannedSettings().getEnabledScannedSettingsByState({
             socialMediaType,
             selectedFilter: SocialMediaSettingState.IGNORED,
           });
-          const scanRow = await scans().getByServiceId(socialMediaType);
-          return { recommended, ignored, scanRow, ...filterSettings(recommended, scanRow) };
+          return { ...open, ignored };
         },
-        (value) => value.filtered.size,
+        openRecommendationCount,
       );
       if (load !== latestLoad.current || !shown.current) return;
       if (read.label) {

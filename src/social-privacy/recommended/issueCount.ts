@@ -1,10 +1,14 @@
 import { container, TYPES } from '@/core/container';
 import { DataUtils, parseObject } from '@/core/DataUtils';
-import type { SocialMediaSettingState } from '@/core/enums';
+import { SocialMediaSettingState } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { utils } from '@/core/utils';
+import type { Scan } from '@/database/entities/Scan';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
 import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
+import type { ScanService } from '@/database/services/ScanService';
+
+import { filterSettings, type FilterLabel, type SettingsList } from './recommendedLogic';
 
 export const issueCountKey = (network: number) => KeyUtils.keys.settingIssuesCount + network;
 
@@ -59,6 +63,39 @@ export async function readAndStoreCount<T>(
   if (!outcome) return read();
   if ('failure' in outcome) throw outcome.failure;
   return outcome.value;
+}
+
+/** The network's open recommendations, as the Recommended tab lists them above the ignored ones. */
+export interface OpenRecommendations {
+  /** Every enabled RECOMMENDED row. */
+  recommended: SettingsList;
+  /** Those that the scan's priority filter keeps: what the tab counts. */
+  filtered: SettingsList;
+  scanRow: Scan | null | undefined;
+  label?: FilterLabel;
+}
+
+/**
+ * Reads the network's open recommendations. `scanRow` stands in for the stored scan row, for a scan
+ * that counts before it stores its row.
+ */
+export async function readOpenRecommendations(network: number, scanRow?: Scan): Promise<OpenRecommendations> {
+  const recommended = await container
+    .get<ScannedSettingService>(TYPES.ScannedSettingService)
+    .getEnabledScannedSettingsByState({
+      socialMediaType: network,
+      selectedFilter: SocialMediaSettingState.RECOMMENDED,
+    });
+  const row = scanRow ?? (await container.get<ScanService>(TYPES.ScanService).getByServiceId(network));
+  return { recommended, scanRow: row, ...filterSettings(recommended, row) };
+}
+
+/** The issue count that the dashboard shows for the network. */
+export const openRecommendationCount = (open: Pick<OpenRecommendations, 'filtered'>) => open.filtered.size;
+
+/** Counts the network's open recommendations and stores the count, under the count's key lock. */
+export function storeOpenRecommendationCount(network: number, scanRow?: Scan): Promise<OpenRecommendations> {
+  return readAndStoreCount(network, () => readOpenRecommendations(network, scanRow), openRecommendationCount);
 }
 
 export const quickSettingTimesKey = (network: number) => `${KeyUtils.keys.quickSettingAppliedAt}-${network}`;
