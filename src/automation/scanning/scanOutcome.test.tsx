@@ -4,7 +4,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { DataUtils } from '@/core/DataUtils';
-import { SocialMediaType } from '@/core/enums';
+import { PriorityLevel, SocialMediaType } from '@/core/enums';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 import { issueCountKey } from '@/social-privacy/recommended/issueCount';
 import { readDashboard, applyReading } from '@/social-privacy/dashboard/dashboardLoad';
@@ -91,6 +91,24 @@ describe.each<DevAccountId>(['exposed', 'protected'])('a first scan of the %s ac
       else expect(afterScan).toBe('0');
     },
   );
+});
+
+it('a rescan under a priority level stores the count of that level, as the tab lists it', async () => {
+  await connect('exposed');
+  const definitions = await definitionsOf(FACEBOOK);
+  const scanner = () => new WebServiceUtils({ sleep: noPause });
+  await scanner().fetchSocialMediaProfileSettings(FACEBOOK, definitions, 'Dashboard');
+  const all = Number(await storedCount(FACEBOOK));
+  await scanner().fetchSocialMediaProfileSettings(
+    FACEBOOK,
+    definitions,
+    'Recommendation',
+    PriorityLevel.MEDIUM,
+  );
+  const medium = await storedCount(FACEBOOK);
+  expect(Number(medium)).toBeGreaterThan(0);
+  expect(Number(medium)).toBeLessThan(all);
+  expect(await countOfRecommendedTab(FACEBOOK)).toBe(medium);
 });
 
 /** Reads go through the real engine; from the `stopAfter`-th on they never answer (the app was stopped). */
