@@ -1,8 +1,9 @@
 // What the five network stand-ins share: CORS for the web build, the request log, the session check,
 // the test switches, and reading the session values a request carries.
-import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
+
+import { devRouteGuard } from '../devRoutes';
 
 import { DEV_ACCOUNT_IDS, type DevAccountId, type NetworkName, type StandInName } from './accounts';
 import { initialAccountState, type AccountState } from './accountState';
@@ -101,9 +102,6 @@ export interface StandIn<N extends NetworkName> {
   state(c: StandInContext): AccountState[N];
 }
 
-const isLoopback = (address: string | undefined) =>
-  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
-
 export const isDevAccount = (account: string): account is DevAccountId =>
   (DEV_ACCOUNT_IDS as string[]).includes(account);
 
@@ -118,10 +116,7 @@ export function addDevRoutes(
   accounts: NetworkAccounts,
   log: RequestLog,
 ): void {
-  app.use('/__dev/*', async (c, next) => {
-    if (!isLoopback(getConnInfo(c).remote.address)) return c.json({ error: 'loopback only' }, 403);
-    await next();
-  });
+  app.use('*', devRouteGuard);
   app.get('/__dev/state/:account', (c) => {
     const account = c.req.param('account');
     if (!isDevAccount(account)) return c.json({ error: 'no such account' }, 404);
