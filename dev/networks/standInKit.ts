@@ -18,6 +18,8 @@ export interface NetworkFaults {
   failNext: Map<string, number>;
   /** Requests to the path are redirected to this address. */
   redirects: Map<string, string>;
+  /** Requests to the path get no answer until their caller gives up. */
+  hangs: Set<string>;
 }
 
 export type StandInEnv = { Variables: { account: DevAccountId | null } };
@@ -74,7 +76,7 @@ export class NetworkAccounts {
   faultsOf(network: StandInName): NetworkFaults {
     let faults = this.faults.get(network);
     if (!faults) {
-      faults = { failNext: new Map(), redirects: new Map() };
+      faults = { failNext: new Map(), redirects: new Map(), hangs: new Set() };
       this.faults.set(network, faults);
     }
     return faults;
@@ -134,10 +136,11 @@ export function addDevRoutes(
   app.post('/__dev/faults', async (c) => {
     const body = (await jsonBody(c)) ?? {};
     const faults = accounts.faultsOf(network);
-    const { failNext, redirect, endSession } = body as {
+    const { failNext, redirect, endSession, hang } = body as {
       failNext?: { path?: unknown; status?: unknown };
       redirect?: { path?: unknown; to?: unknown };
       endSession?: unknown;
+      hang?: { path?: unknown };
     };
     if (typeof failNext?.path === 'string') {
       faults.failNext.set(failNext.path, typeof failNext.status === 'number' ? failNext.status : 500);
@@ -146,7 +149,10 @@ export function addDevRoutes(
       faults.redirects.set(redirect.path, redirect.to);
     }
     if (typeof endSession === 'string' && isDevAccount(endSession)) accounts.endSession(network, endSession);
-    return c.json({ faults: { failNext: [...faults.failNext], redirects: [...faults.redirects] } });
+    if (typeof hang?.path === 'string') faults.hangs.add(hang.path);
+    return c.json({
+      faults: { failNext: [...faults.failNext], redirects: [...faults.redirects], hangs: [...faults.hangs] },
+    });
   });
 }
 
@@ -203,6 +209,13 @@ export function createStandInApp<N extends NetworkName>(
     }
     const redirect = faults.redirects.get(pathname);
     if (redirect !== undefined) return c.redirect(redirect, 302);
+    if (faults.hangs.has(pathname)) {
+      const gone = c.req.raw.signal;
+      await new Promise((resolve) =>
+        gone.aborted ? resolve(null) : gone.addEventListener('abort', resolve),
+      );
+      return c.text('', 504);
+    }
     await next();
   });
   // Registered before the session check: a page answers without calling on.
