@@ -20,6 +20,8 @@ export interface NetworkFaults {
   redirects: Map<string, string>;
   /** Requests to the path get no answer until their caller gives up. */
   hangs: Set<string>;
+  /** Requests to the path are answered with this many bytes of text, as a hostile front would. */
+  huge: Map<string, number>;
 }
 
 export type StandInEnv = { Variables: { account: DevAccountId | null } };
@@ -76,7 +78,7 @@ export class NetworkAccounts {
   faultsOf(network: StandInName): NetworkFaults {
     let faults = this.faults.get(network);
     if (!faults) {
-      faults = { failNext: new Map(), redirects: new Map(), hangs: new Set() };
+      faults = { failNext: new Map(), redirects: new Map(), hangs: new Set(), huge: new Map() };
       this.faults.set(network, faults);
     }
     return faults;
@@ -136,11 +138,12 @@ export function addDevRoutes(
   app.post('/__dev/faults', async (c) => {
     const body = (await jsonBody(c)) ?? {};
     const faults = accounts.faultsOf(network);
-    const { failNext, redirect, endSession, hang } = body as {
+    const { failNext, redirect, endSession, hang, huge } = body as {
       failNext?: { path?: unknown; status?: unknown };
       redirect?: { path?: unknown; to?: unknown };
       endSession?: unknown;
       hang?: { path?: unknown };
+      huge?: { path?: unknown; bytes?: unknown };
     };
     if (typeof failNext?.path === 'string') {
       faults.failNext.set(failNext.path, typeof failNext.status === 'number' ? failNext.status : 500);
@@ -150,8 +153,15 @@ export function addDevRoutes(
     }
     if (typeof endSession === 'string' && isDevAccount(endSession)) accounts.endSession(network, endSession);
     if (typeof hang?.path === 'string') faults.hangs.add(hang.path);
+    if (typeof huge?.path === 'string' && typeof huge.bytes === 'number')
+      faults.huge.set(huge.path, huge.bytes);
     return c.json({
-      faults: { failNext: [...faults.failNext], redirects: [...faults.redirects], hangs: [...faults.hangs] },
+      faults: {
+        failNext: [...faults.failNext],
+        redirects: [...faults.redirects],
+        hangs: [...faults.hangs],
+        huge: [...faults.huge],
+      },
     });
   });
 }
@@ -216,6 +226,8 @@ export function createStandInApp<N extends NetworkName>(
       );
       return c.text('', 504);
     }
+    const hugeBytes = faults.huge.get(pathname);
+    if (hugeBytes !== undefined) return hugeAnswer(hugeBytes);
     await next();
   });
   // Registered before the session check: a page answers without calling on.
@@ -227,6 +239,23 @@ export function createStandInApp<N extends NetworkName>(
     await next();
   });
   return { app, state: (c) => accounts.of(signedInAccount(c))[network] };
+}
+
+const HUGE_CHUNK = new TextEncoder().encode('x'.repeat(64 * 1024));
+
+/** `bytes` of text that opens like JSON, streamed without a declared length. */
+function hugeAnswer(bytes: number): Response {
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (sent === 0) controller.enqueue(new TextEncoder().encode('{"pad":"'));
+      if (sent >= bytes) return controller.close();
+      const chunk = HUGE_CHUNK.subarray(0, Math.min(HUGE_CHUNK.byteLength, bytes - sent));
+      controller.enqueue(chunk);
+      sent += chunk.byteLength;
+    },
+  });
+  return new Response(body, { headers: { 'content-type': 'application/json' } });
 }
 
 /** The account of a request that passed the session check. */
