@@ -5,7 +5,9 @@ import type { Context, Hono } from 'hono';
 import { Cookie, CookieJar } from 'tough-cookie';
 
 import { WEBVIEW_COOKIES_PATH, type JarCookie } from '../src/platform/cookie-store/index.web';
+import { MAX_ANSWER_BYTES } from '../src/platform/http-client/sendRequest';
 import { proxyAddresses, WEBVIEW_PREFIX } from '../src/platform/web-view/proxyAddresses';
+import { decodedPath, isDevRoute } from './devRoutes';
 
 const PROXIED_PATH = /^\/__webview\/(\d{1,5})(\/.*)?$/;
 
@@ -77,6 +79,35 @@ function errorPage(status: number, reason: string): Response {
   });
 }
 
+/** The whole body of a page, or null when it is over the answer limit (the rest is never read). */
+async function boundedBody(answer: Response): Promise<Uint8Array<ArrayBuffer> | null> {
+  if (Number(answer.headers.get('content-length') ?? 0) > MAX_ANSWER_BYTES) {
+    await answer.body?.cancel();
+    return null;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  const reader = answer.body?.getReader();
+  if (!reader) return new Uint8Array(0);
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_ANSWER_BYTES) {
+      await reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return body;
+}
+
 function originOf(address: string | null | undefined): string | null {
   if (!address) return null;
   try {
@@ -110,8 +141,9 @@ export function mountWebViewProxy(app: Hono, standInOrigins: string[]): WebViewP
     const origin = match ? byPort.get(match[1]) : undefined;
     if (!match || !origin) return errorPage(404, 'not-proxied');
     const path = match[2] ?? '/';
-    // The stand-ins' development routes are for the tests, never for pages.
-    if (/^\/__dev(\/|$)/i.test(path)) return errorPage(404, 'not-proxied');
+    // The stand-ins' development routes are for the tests, never for pages, however the path is encoded.
+    if (decodedPath(path) === null) return errorPage(400, 'bad-path');
+    if (isDevRoute(path)) return errorPage(404, 'not-proxied');
     const target = `${origin}${path}${url.search}`;
     const jar = jars.get(origin)!;
     const addresses = proxyAddresses(standInOrigins, url.origin);
@@ -158,10 +190,12 @@ export function mountWebViewProxy(app: Hono, standInOrigins: string[]): WebViewP
         out.delete('location');
       }
     }
+    const body = await boundedBody(answer);
+    if (body === null) return errorPage(502, 'too-large');
     out.set('cache-control', 'no-store');
     out.set('cross-origin-opener-policy', 'same-origin');
     out.set('cross-origin-embedder-policy', 'credentialless');
-    return new Response(answer.body, { status: answer.status, headers: out });
+    return new Response(body, { status: answer.status, headers: out });
   });
 
   // The app's cookie store on web. Only the app's own pages may use it.

@@ -1,8 +1,9 @@
 // What the five network stand-ins share: CORS for the web build, the request log, the session check,
 // the test switches, and reading the session values a request carries.
-import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
+
+import { devRouteGuard } from '../devRoutes';
 
 import { DEV_ACCOUNT_IDS, type DevAccountId, type NetworkName, type StandInName } from './accounts';
 import { initialAccountState, type AccountState } from './accountState';
@@ -17,6 +18,10 @@ export interface NetworkFaults {
   failNext: Map<string, number>;
   /** Requests to the path are redirected. */
   redirects: Map<string, RedirectFault>;
+  /** Requests to the path get no answer until their caller gives up. */
+  hangs: Set<string>;
+  /** Requests to the path are answered with this many bytes of text, as a hostile front would. */
+  huge: Map<string, number>;
 }
 
 export interface RedirectFault {
@@ -83,7 +88,7 @@ export class NetworkAccounts {
   faultsOf(network: StandInName): NetworkFaults {
     let faults = this.faults.get(network);
     if (!faults) {
-      faults = { failNext: new Map(), redirects: new Map() };
+      faults = { failNext: new Map(), redirects: new Map(), hangs: new Set(), huge: new Map() };
       this.faults.set(network, faults);
     }
     return faults;
@@ -111,9 +116,6 @@ export interface StandIn<N extends NetworkName> {
   state(c: StandInContext): AccountState[N];
 }
 
-const isLoopback = (address: string | undefined) =>
-  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
-
 const isRedirectStatus = (status: unknown): status is RedirectFault['status'] =>
   status === 301 || status === 302 || status === 303 || status === 307 || status === 308;
 
@@ -131,10 +133,7 @@ export function addDevRoutes(
   accounts: NetworkAccounts,
   log: RequestLog,
 ): void {
-  app.use('/__dev/*', async (c, next) => {
-    if (!isLoopback(getConnInfo(c).remote.address)) return c.json({ error: 'loopback only' }, 403);
-    await next();
-  });
+  app.use('*', devRouteGuard);
   app.get('/__dev/state/:account', (c) => {
     const account = c.req.param('account');
     if (!isDevAccount(account)) return c.json({ error: 'no such account' }, 404);
@@ -152,7 +151,7 @@ export function addDevRoutes(
   app.post('/__dev/faults', async (c) => {
     const body = (await jsonBody(c)) ?? {};
     const faults = accounts.faultsOf(network);
-    const { failNext, redirect, endSession } = body as {
+    const { failNext, redirect, endSession, hang, huge } = body as {
       failNext?: { path?: unknown; status?: unknown };
       redirect?: {
         path?: unknown;
@@ -162,6 +161,8 @@ export function addDevRoutes(
         afterHandling?: unknown;
       };
       endSession?: unknown;
+      hang?: { path?: unknown };
+      huge?: { path?: unknown; bytes?: unknown };
     };
     if (typeof failNext?.path === 'string') {
       faults.failNext.set(failNext.path, typeof failNext.status === 'number' ? failNext.status : 500);
@@ -175,7 +176,17 @@ export function addDevRoutes(
       });
     }
     if (typeof endSession === 'string' && isDevAccount(endSession)) accounts.endSession(network, endSession);
-    return c.json({ faults: { failNext: [...faults.failNext], redirects: [...faults.redirects] } });
+    if (typeof hang?.path === 'string') faults.hangs.add(hang.path);
+    if (typeof huge?.path === 'string' && typeof huge.bytes === 'number')
+      faults.huge.set(huge.path, huge.bytes);
+    return c.json({
+      faults: {
+        failNext: [...faults.failNext],
+        redirects: [...faults.redirects],
+        hangs: [...faults.hangs],
+        huge: [...faults.huge],
+      },
+    });
   });
 }
 
@@ -231,6 +242,15 @@ export function createStandInApp<N extends NetworkName>(
       return c.text('failed on purpose', failure as 500);
     }
     const redirect = faults.redirects.get(pathname);
+    if (faults.hangs.has(pathname)) {
+      const gone = c.req.raw.signal;
+      await new Promise((resolve) =>
+        gone.aborted ? resolve(null) : gone.addEventListener('abort', resolve),
+      );
+      return c.text('', 504);
+    }
+    const hugeBytes = faults.huge.get(pathname);
+    if (hugeBytes !== undefined) return hugeAnswer(hugeBytes);
     if (redirect === undefined || (redirect.method !== undefined && redirect.method !== c.req.method)) {
       return next();
     }
@@ -248,6 +268,23 @@ export function createStandInApp<N extends NetworkName>(
     await next();
   });
   return { app, state: (c) => accounts.of(signedInAccount(c))[network] };
+}
+
+const HUGE_CHUNK = new TextEncoder().encode('x'.repeat(64 * 1024));
+
+/** `bytes` of text that opens like JSON, streamed without a declared length. */
+function hugeAnswer(bytes: number): Response {
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (sent === 0) controller.enqueue(new TextEncoder().encode('{"pad":"'));
+      if (sent >= bytes) return controller.close();
+      const chunk = HUGE_CHUNK.subarray(0, Math.min(HUGE_CHUNK.byteLength, bytes - sent));
+      controller.enqueue(chunk);
+      sent += chunk.byteLength;
+    },
+  });
+  return new Response(body, { headers: { 'content-type': 'application/json' } });
 }
 
 /** The account of a request that passed the session check. */

@@ -1,13 +1,10 @@
-import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { streamSSE } from 'hono/streaming';
 
+import { devRouteGuard } from '../devRoutes';
 import { listen, type RunningPeer } from '../listen';
 import { ServiceRefusal, TrackerBlockingService } from './TrackerBlockingService';
-
-const isLoopback = (address: string | undefined) =>
-  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
 const DEVICE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -22,6 +19,7 @@ async function whitelistOf(c: Context): Promise<{ name: string }[]> {
  */
 export function createTrackerBlockerApp(service = new TrackerBlockingService()): Hono {
   const app = new Hono();
+  app.use('*', devRouteGuard);
   app.use('/devices/*', cors({ origin: (origin) => origin }));
   app.use('/devices/:device/*', async (c, next) => {
     if (!DEVICE_ID.test(c.req.param('device') ?? '')) return c.json({ error: 'bad device id' }, 400);
@@ -88,10 +86,6 @@ export function createTrackerBlockerApp(service = new TrackerBlockingService()):
     return c.json(decision, decision.blocked ? 403 : 200);
   });
 
-  app.use('/__dev/*', async (c, next) => {
-    if (!isLoopback(getConnInfo(c).remote.address)) return c.json({ error: 'loopback only' }, 403);
-    await next();
-  });
   app.get('/__dev/devices/:device', (c) => c.json(service.state(device(c))));
   app.post('/__dev/devices/:device/burst', async (c) => {
     const { hosts } = (await c.req.json().catch(() => ({}))) as { hosts?: unknown };

@@ -10,7 +10,7 @@ import type {
   SettingReadRequest,
   SettingWriteRequest,
 } from '@/database/types/ServiceSetting';
-import type { RequestDescription } from '@/platform/http-client';
+import { HttpTimeOutError, type RequestDescription } from '@/platform/http-client';
 
 import { HtmlNode } from './HtmlNode';
 import { sendOnNetwork } from './networkExchange';
@@ -53,6 +53,11 @@ export interface ProcessorSeams {
   sleep?: Pause;
   /** Reads the setting anew, from what storage holds now, to verify a write. */
   readBack?: (network: number, settingId: number) => Promise<unknown>;
+  /**
+   * The networks whose read went unanswered in the scan's current pass (filled here), or null outside
+   * a scan: their other reads of the pass fail at once instead of each waiting out the time-out.
+   */
+  unansweredInPass?: () => Set<number> | null;
 }
 
 interface ScannedSettingReader {
@@ -124,6 +129,7 @@ export class SettingsProcessor {
   readonly store: Record<string, unknown>;
   private readonly pause: Pause;
   private readonly readBack: NonNullable<ProcessorSeams['readBack']>;
+  private readonly unansweredInPass: NonNullable<ProcessorSeams['unansweredInPass']>;
   private readonly runs = new Mutex();
 
   constructor(sessionDetailsMap: SessionDetailsMap, settings: SettingsMap, seams: ProcessorSeams = {}) {
@@ -135,6 +141,7 @@ export class SettingsProcessor {
     this.readBack =
       seams.readBack ??
       (() => Promise.reject(new Error('the processor was built without a way to read a setting back')));
+    this.unansweredInPass = seams.unansweredInPass ?? (() => null);
   }
 
   /**
@@ -519,10 +526,16 @@ export class SettingsProcessor {
       log.debug(`settingProcessor - makeCachedRequest - ${network} FROM CACHE`);
       return entry.data;
     }
+    const unanswered = this.unansweredInPass();
+    if (unanswered?.has(network)) {
+      log.error('settingProcessor - makeCachedRequest - error: ', 'the network did not answer in this pass');
+      return null;
+    }
     let answer;
     try {
       answer = await sendOnNetwork(network, description);
     } catch (error) {
+      if (error instanceof HttpTimeOutError) unanswered?.add(network);
       log.error('settingProcessor - makeCachedRequest - error: ', errorMessage(error));
       return null;
     }

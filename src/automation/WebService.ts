@@ -62,6 +62,8 @@ export class WebService {
   settings: SettingsMap = new Map();
   settingsProcessor: SettingsProcessor;
   private readonly sleep: Pause;
+  /** Networks whose read went unanswered in the scan's current pass; null outside a scan. */
+  private unansweredInPass: Set<number> | null = null;
 
   constructor(options: WebServiceOptions = {}) {
     this.sleep = options.sleep ?? VeskUtils.sleep;
@@ -75,7 +77,16 @@ export class WebService {
       // A verification reads from what storage holds now, through a web service of its own.
       readBack: (network, settingId) =>
         new WebService({ sleep: this.sleep }).fetchSettingById(network, settingId),
+      unansweredInPass: () => this.unansweredInPass,
     });
+  }
+
+  /**
+   * A scan's pass begins. Once a read of a network goes unanswered in it, the network's other reads of
+   * the pass fail at once: a network that cannot be reached holds a scan for one time-out per pass.
+   */
+  beginReadPass(): void {
+    this.unansweredInPass = new Set();
   }
 
   /** Loads the sessions, the definitions and the activation flag; a failure changes nothing. */

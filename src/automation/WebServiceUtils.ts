@@ -91,11 +91,13 @@ export class WebServiceUtils {
     const lists: ScanLists = { successful: [], failed: [] };
     const scannable = [...settings.values()].filter(isScannable);
     this.failedSettings = [];
+    webService.beginReadPass();
     for (const setting of scannable) {
       const read = await this.scanSetting(webService, type, setting, stored, lists);
       if (read !== true) this.failedSettings.push(setting.id);
     }
     const retried = scannable.filter((setting) => this.failedSettings.includes(setting.id));
+    webService.beginReadPass();
     for (const setting of retried) {
       const read = await this.scanSetting(webService, type, setting, stored, lists);
       if (read === true) continue;

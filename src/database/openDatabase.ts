@@ -26,6 +26,8 @@ export interface OpenedDatabase {
  * seeding the empty catalogue tables without waiting for it.
  */
 export async function prepareDataSource(dataSource: DataSource, seed = true): Promise<CatalogueSeeding> {
+  // Deleted rows (the networks' sessions at sign-out) are overwritten, not left in free pages.
+  await dataSource.query('PRAGMA secure_delete=ON;');
   await dataSource.query('PRAGMA foreign_keys=OFF;');
   await dataSource.runMigrations();
   await dataSource.query('PRAGMA foreign_keys=ON;');

@@ -4,6 +4,8 @@ import { sendWithFetch, type FetchFunction, type HttpAnswer, type RequestDescrip
 
 export {
   HttpExchangeError,
+  HttpTimeOutError,
+  MAX_ANSWER_BYTES,
   type AnswerHeaders,
   type HttpAnswer,
   type RequestDescription,

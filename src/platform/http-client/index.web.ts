@@ -8,6 +8,8 @@ import {
 
 export {
   HttpExchangeError,
+  HttpTimeOutError,
+  MAX_ANSWER_BYTES,
   type AnswerHeaders,
   type HttpAnswer,
   type RequestDescription,

@@ -1,6 +1,7 @@
 import { sendRequest as sendFromBrowser } from './index.web';
 import {
   HttpExchangeError,
+  MAX_ANSWER_BYTES,
   readSetCookies,
   sendWithFetch,
   type FetchAnswer,
@@ -130,5 +131,53 @@ describe('Set-Cookie entries', () => {
     const received = await sendFromBrowser(request);
     expect(received.headers['set-cookie']).toEqual(expected);
     expect('x-dev-set-cookie' in received.headers).toBe(false);
+  });
+});
+
+describe('the size of an answer', () => {
+  const chunk = new Uint8Array(256 * 1024).fill(0x61);
+  /** An answer of `size` bytes in chunks; `pulled` counts the bytes the reader took. */
+  function streamed(size: number, declared = false) {
+    const read = { bytes: 0 };
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (read.bytes >= size) return controller.close();
+        controller.enqueue(chunk);
+        read.bytes += chunk.byteLength;
+      },
+    });
+    const headers = declared ? { 'content-length': String(size) } : undefined;
+    return { answer: new Response(body, { status: 200, headers }) as unknown as FetchAnswer, read };
+  }
+
+  it.each([
+    ['a 50 MB answer', false],
+    ['a 50 MB answer that says so', true],
+  ])('%s fails without being read to its end', async (_case, declared) => {
+    const { answer, read } = streamed(50 * 1024 * 1024, declared);
+    await expect(sendWithFetch(request, { fetch: async () => answer })).rejects.toEqual(
+      new HttpExchangeError(`an answer over ${MAX_ANSWER_BYTES} bytes`),
+    );
+    expect(read.bytes).toBeLessThanOrEqual(MAX_ANSWER_BYTES + 2 * chunk.byteLength);
+  });
+
+  it('an answer at the limit arrives whole', async () => {
+    const { answer } = streamed(MAX_ANSWER_BYTES);
+    const received = await sendWithFetch(request, { fetch: async () => answer });
+    expect((received.body as string).length).toBe(MAX_ANSWER_BYTES);
+  });
+
+  it('a text split between chunks is decoded whole', async () => {
+    const bytes = new TextEncoder().encode('{"name":"Zoë ✓"}');
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const byte of bytes) controller.enqueue(new Uint8Array([byte]));
+        controller.close();
+      },
+    });
+    const answer = new Response(body, { status: 200 }) as unknown as FetchAnswer;
+    await expect(sendWithFetch(request, { fetch: async () => answer })).resolves.toMatchObject({
+      body: { name: 'Zoë ✓' },
+    });
   });
 });

@@ -40,6 +40,13 @@ export interface FetchAnswer {
     getSetCookie?: () => string[];
   };
   text(): Promise<string>;
+  /** The body as it arrives, where the platform streams it. */
+  body?: { getReader(): BodyReader } | null;
+}
+
+interface BodyReader {
+  read(): Promise<{ done: boolean; value?: Uint8Array }>;
+  cancel(): Promise<void>;
 }
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<FetchAnswer>;
@@ -52,7 +59,55 @@ export interface FetchLayer {
   setCookies?: (answer: FetchAnswer) => string[];
 }
 
-const TIME_OUT_MS = 30000;
+/** No answer by then is a failed exchange. */
+export const TIME_OUT_MS = 30000;
+/**
+ * The most an answer (and a page a web view loads) may hold. Pages and settings answers are far
+ * smaller; a longer one is a failed exchange and is read no further.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
+
+/** A request that got no answer within `TIME_OUT_MS`. */
+export class HttpTimeOutError extends HttpExchangeError {
+  constructor() {
+    super('no answer in time');
+    this.name = 'HttpTimeOutError';
+  }
+}
+
+const tooLarge = () => new HttpExchangeError(`an answer over ${MAX_ANSWER_BYTES} bytes`);
+
+/** The body as text, read no further than `MAX_ANSWER_BYTES`. */
+async function boundedText(response: FetchAnswer): Promise<string> {
+  if (Number(response.headers.get('content-length')) > MAX_ANSWER_BYTES) {
+    void response.body
+      ?.getReader()
+      .cancel()
+      .catch(() => undefined);
+    throw tooLarge();
+  }
+  const reader = typeof TextDecoder === 'function' ? response.body?.getReader() : undefined;
+  if (!reader) {
+    const text = await response.text();
+    if (text.length > MAX_ANSWER_BYTES) throw tooLarge();
+    return text;
+  }
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done || !value) break;
+    size += value.byteLength;
+    if (size > MAX_ANSWER_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
 
 function parseBody(text: string): unknown {
   try {
@@ -87,11 +142,11 @@ export async function sendWithFetch(description: RequestDescription, layer: Fetc
       redirect: 'manual',
       signal: abort.signal,
     });
-    text = await response.text();
+    text = await boundedText(response);
   } catch (error) {
-    throw new HttpExchangeError(
-      abort.signal.aborted ? 'no answer in time' : `no answer: ${(error as Error).message}`,
-    );
+    if (abort.signal.aborted) throw new HttpTimeOutError();
+    if (error instanceof HttpExchangeError) throw error;
+    throw new HttpExchangeError(`no answer: ${(error as Error).message}`);
   } finally {
     clearTimeout(timer);
   }

@@ -91,31 +91,23 @@ export function attachFrameBridge(
     navigation?.addEventListener('navigate', onNavigate);
     page.addEventListener('pagehide', onPageHide);
     leavePage = () => {
-      page.removeEventListener('submit', onSubmit);
-      navigation?.removeEventListener('navigate', onNavigate);
-      page.removeEventListener('pagehide', onPageHide);
+      try {
+        page.removeEventListener('submit', onSubmit);
+        navigation?.removeEventListener('navigate', onNavigate);
+        page.removeEventListener('pagehide', onPageHide);
+      } catch {
+        // The frame now shows a page of another origin: the listeners went with the page they were on.
+      }
     };
   }
 
-  function onFrameLoad(): void {
-    // The empty document an iframe starts with is no page.
-    if (!started) return;
+  function leave(): void {
     leavePage?.();
     leavePage = null;
-    const problem = unreadable(frame);
-    const page = problem === null ? frame.contentWindow : null;
-    const url = page ? addresses.fromFrame(page.location.href) : currentUrl;
-    if (!loading) start(url, 'other');
-    loading = false;
-    currentUrl = url;
-    submitted = null;
-    events.onLoadEnd({ url });
-    events.onNavigation({ url, loading: false });
-    if (!page) {
-      events.onError({ url, description: problem ?? 'the page could not be read' });
-      return;
-    }
-    // The poster goes on this frame's window only: nested frames get none.
+  }
+
+  /** The page's poster (on this frame's window only: nested frames get none) and its watchers. */
+  function equip(page: Window): void {
     const poster = {
       postMessage(data: unknown) {
         events.onPost(String(data), addresses.fromFrame(page.location.href));
@@ -123,6 +115,24 @@ export function attachFrameBridge(
     };
     Object.defineProperty(page, 'ReactNativeWebView', { value: poster, configurable: true });
     watchPage(page);
+  }
+
+  function onFrameLoad(): void {
+    // The empty document an iframe starts with is no page.
+    if (!started) return;
+    leave();
+    const problem = unreadable(frame);
+    const page = problem === null ? frame.contentWindow : null;
+    const url = page ? addresses.fromFrame(page.location.href) : currentUrl;
+    if (!loading) start(url, 'other');
+    loading = false;
+    currentUrl = url;
+    submitted = null;
+    // Ready before the load is reported: a script injected from the reports may post at once.
+    if (page) equip(page);
+    events.onLoadEnd({ url });
+    events.onNavigation({ url, loading: false });
+    if (!page) events.onError({ url, description: problem ?? 'the page could not be read' });
   }
 
   frame.addEventListener('load', onFrameLoad);
@@ -140,8 +150,7 @@ export function attachFrameBridge(
     },
     detach() {
       frame.removeEventListener('load', onFrameLoad);
-      leavePage?.();
-      leavePage = null;
+      leave();
     },
   };
 }
