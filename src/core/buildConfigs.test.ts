@@ -4,7 +4,7 @@ import appConfig from '../../app.config';
 import { buildConfigFor } from './buildConfigs';
 import { isTestBuild } from './Config';
 
-/** What an export with this `APP_FLAVOUR` builds: the flavour the app config hands on, and its configuration. */
+/** What an export with this `APP_FLAVOUR` builds: the configuration of the flavour the app config names. */
 function exportWith(flavour: string | undefined) {
   const saved = process.env.APP_FLAVOUR;
   if (flavour === undefined) delete process.env.APP_FLAVOUR;

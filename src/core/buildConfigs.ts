@@ -217,7 +217,7 @@ function fromEnv(flavour: Flavour, env: Record<string, string | undefined>): Bui
   };
 }
 
-/** The configuration of a flavour: only "dev" and "QA" are test builds; any other name, or none, is production. */
+/** A flavour's configuration: "dev" and "QA" are the test builds; any other name, or none, is production. */
 export function buildConfigFor(
   flavour: string | undefined,
   env: Record<string, string | undefined> = {},

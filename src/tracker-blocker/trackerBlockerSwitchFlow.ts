@@ -27,7 +27,7 @@ export interface SwitchFlowDeps {
   showOff(): void;
   /** Shows what the service reports after an attempt whose outcome is unknown. */
   showRealState(running: boolean): void;
-  /** Marks a permission request of the switch as pending (or no longer), so that only its grant starts the service. */
+  /** Marks a permission request of the switch as pending or no longer: only its grant starts the service. */
   setPermissionPending(pending: boolean): void;
 }
 
@@ -50,7 +50,7 @@ export async function runningAfterStart(
     const running = await module.isServiceRunning();
     return reported ? undefined : running;
   } catch (error) {
-    log.error('TrackerBlockerView - isServiceRunning - error: ', error);
+    log.error('runningAfterStart - isServiceRunning - error: ', error);
     return reported ? undefined : false;
   } finally {
     remove?.();
