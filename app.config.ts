@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The flavour and its release settings travel in `extra`; src/core/Config.ts turns them into the typed
-// build configuration (the config loader cannot import the app's TypeScript modules).
+// build configuration (the config loader cannot import the app's TypeScript modules). A build that names
+// no flavour is a production one: the developer tools and the local peers need `APP_FLAVOUR=dev`.
 const releaseSettings = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('VESK_')),
 );
@@ -19,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-secure-store', 'expo-web-browser'],
   extra: {
-    flavour: process.env.APP_FLAVOUR ?? 'dev',
+    flavour: process.env.APP_FLAVOUR || 'production',
     releaseSettings,
   },
 });

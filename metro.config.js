@@ -1,7 +1,14 @@
+const { createHash } = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The app config (its flavour and release settings) is inlined into the bundle, but the transform cache does
+// not know it: without this, an export would reuse the modules that another flavour's export cached.
+const buildSettings = Object.entries(process.env)
+  .filter(([name]) => name === 'APP_FLAVOUR' || name.startsWith('VESK_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex')}`;
 // expo-sqlite's web build loads its WebAssembly module as an asset.
 config.resolver.assetExts.push('wasm');
 

@@ -16,7 +16,7 @@ let built = false;
 /** Exports the app and the minimal screen once per bench run. */
 export async function ensureBuilds(): Promise<void> {
   if (built) return;
-  await buildWeb('dist');
+  await buildWeb('dist', { APP_FLAVOUR: 'dev' });
   await new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',

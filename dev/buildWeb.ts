@@ -17,8 +17,9 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
-/** Exports the web build into `outDir` (relative to the project). */
+/** Exports the web build into `outDir` (relative to the project): the dev flavour unless `env` names one. */
 export async function buildWeb(outDir = 'dist', env: Record<string, string> = {}): Promise<string> {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], env);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  await run('npx', args, { APP_FLAVOUR: 'dev', ...env });
   return path.join(ROOT, outDir);
 }

@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
-EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir "$out" --no-bytecode >"$out.log" 2>&1 || {
+APP_FLAVOUR=dev EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir "$out" --no-bytecode >"$out.log" 2>&1 || {
   cat "$out.log" >&2
   rm -f "$out.log"
   exit 1

@@ -19,7 +19,7 @@ bash scripts/native-bundles.sh
 
 step "browser journeys"
 bash scripts/ensure-chromium.sh
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null
+APP_FLAVOUR=dev EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null
 E2E_SKIP_BUILD=1 npx jest -c e2e/jest.config.js --ci --runInBand
 
 printf '\nAll checks passed.\n'

@@ -7,6 +7,7 @@ import { identityRoutes } from '../identity/routes';
 import powerOfAttorney from './fixtures/powerOfAttorney.json';
 import services from './fixtures/services.json';
 import { BackendState, type BackendUser, type RemovalProfile } from './BackendState';
+import type { BackendFaults } from './devRoutes';
 import { isLocationId, locationRows } from './locations';
 import { settingDefinitionsFor } from './settings';
 
@@ -35,6 +36,8 @@ export interface BackendApiOptions {
   state?: BackendState;
   /** Every API request, in arrival order, for tests. */
   requests?: RecordedRequest[];
+  /** Faults the tests arm through the development routes. */
+  faults?: BackendFaults;
 }
 
 type Caller = { kind: 'service' } | { kind: 'user'; user: BackendUser };
@@ -230,10 +233,11 @@ export function registerApiRoutes(app: Hono, options: BackendApiOptions = {}): B
     if (!user.profile) {
       return apiError(c, 404, 'Create your removal profile first.', 'profile_not_found');
     }
-    return c.json({
-      name: `${user.profile.first_name} ${user.profile.last_name}`,
-      data: powerOfAttorney.data,
-    });
+    const armed = options.faults?.attorneyNext;
+    const email = user.email.toLowerCase();
+    const data = armed?.has(email) ? armed.get(email) : powerOfAttorney.data;
+    armed?.delete(email);
+    return c.json({ name: `${user.profile.first_name} ${user.profile.last_name}`, data });
   });
 
   api.get('/brokers_responses', signedIn, (c) => {

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { listen, type RunningPeer } from '../listen';
 import { registerApiRoutes, type BackendApiOptions } from './api';
+import { createBackendFaults, registerDevRoutes } from './devRoutes';
 import { registerPageRoutes } from './pages';
 import { registerRemoteConfigRoute } from './remoteConfig';
 
@@ -13,7 +14,9 @@ export function createBackendApp(options: BackendApiOptions = {}): Hono {
   app.get('/health', (c) => c.json({ status: 'ok' }));
   registerRemoteConfigRoute(app);
   registerPageRoutes(app);
-  registerApiRoutes(app, options);
+  const faults = options.faults ?? createBackendFaults();
+  registerDevRoutes(app, faults);
+  registerApiRoutes(app, { ...options, faults });
   return app;
 }
 

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getTracker } from '@/analytics/getTracker';
 import { DataUtils } from '@/core/DataUtils';
+import { log } from '@/core/log';
 import { User } from '@/core/User';
-import { InsiderDevice } from '@/platform/push';
+import { Insider, InsiderDevice } from '@/platform/push';
 
 import { bindRecordingTracker, flushAnalytics, type RecordingDispatcher } from '../../test/recordingTracker';
 import { postLogin } from './postLogin';
@@ -69,6 +71,42 @@ describe('after a sign-in', () => {
     expect(InsiderDevice.calls).toEqual([
       { method: 'login', args: [{ email: SIGNED.email, userId: 'user-7' }] },
     ]);
+  });
+
+  it.each<[string, () => Promise<unknown> | void, string]>([
+    [
+      'a damaged "rmd" record',
+      () => DataUtils.setData('userActivationFlowrmd', '{oops'),
+      'useAuth - postLogin - activateUserFlow - error: ',
+    ],
+    [
+      'a failing marketing service',
+      () =>
+        void jest.spyOn(Insider, 'login').mockImplementation(() => {
+          throw new Error('insider down');
+        }),
+      'useAuth - postLogin - insiderLogin - error: ',
+    ],
+    [
+      'a failing analytics set-up',
+      () =>
+        void jest.spyOn(getTracker(), 'configOnLogin').mockImplementation(() => {
+          throw new Error('tracker down');
+        }),
+      'useAuth - postLogin - configOnLogin - error: ',
+    ],
+  ])('with %s: signed in all the same, the failed step logged', async (_case, damage, line) => {
+    await damage();
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    expect(await run(SIGNED)).toBe(true);
+    expect(userState).toEqual({ isLoggedIn: true, userInfo: SIGNED });
+    expect(User.isLoggedIn).toBe(true);
+    expect(JSON.parse((await DataUtils.getData('user'))!)).toEqual(SIGNED);
+    expect(errors.mock.calls).toEqual([[line, expect.any(Error)]]);
+    expect(loader.mock.calls).toEqual([[false]]);
+    await flushAnalytics();
+    expect(events.events.map((event) => event.name)).toContain('SuperProperties');
+    jest.restoreAllMocks();
   });
 
   it('with nothing: false, the loader hidden, nothing else', async () => {

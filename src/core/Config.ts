@@ -7,8 +7,11 @@ export type { BuildConfig, Flavour } from './buildConfigs';
 const extra = Constants.expoConfig?.extra as
   { flavour?: string; releaseSettings?: Record<string, string> } | undefined;
 
-/** The build configuration of this binary; jest and tools without an Expo config get the dev flavour. */
-export const Config: BuildConfig = { ...buildConfigFor(extra?.flavour, extra?.releaseSettings) };
+// Jest has no Expo config and runs the dev flavour; a bundle that names no flavour is a production one.
+const flavour = extra ? extra.flavour : process.env.NODE_ENV === 'test' ? 'dev' : undefined;
+
+/** The build configuration of this binary. */
+export const Config: BuildConfig = { ...buildConfigFor(flavour, extra?.releaseSettings) };
 
 /** Test builds log from debug up, print to the console and show the developer tools. */
 export function isTestBuild(config: BuildConfig = Config): boolean {

@@ -87,12 +87,25 @@ describe('updateData', () => {
     expect(JSON.parse(plain().completedActions)).toEqual({ a: true, b: true, nested: { y: 2 } });
   });
 
-  it.each(['{broken', '[1,2]', 'null', '"text"', '7'])(
+  it.each(['[1,2]', 'null', '"text"', '7'])(
     'counts the stored %s, which is no JSON object, as an empty one',
     async (stored) => {
       await DataUtils.setData('completedActions', stored);
       expect(await DataUtils.updateData('completedActions', { a: true })).toBe(true);
       expect(JSON.parse(plain().completedActions)).toEqual({ a: true });
+    },
+  );
+
+  it.each(['{oops', '{"a":1', 'undefined'])(
+    'fails to the caller on the stored text %p, which is not JSON, and leaves it',
+    async (stored) => {
+      await DataUtils.setData('completedActions', stored);
+      await expect(DataUtils.updateData('completedActions', { a: true })).rejects.toThrow(SyntaxError);
+      expect(plain().completedActions).toBe(stored);
+      // The key is not left locked.
+      await DataUtils.setData('completedActions', '{}');
+      expect(await DataUtils.updateData('completedActions', { b: 1 })).toBe(true);
+      expect(JSON.parse(plain().completedActions)).toEqual({ b: 1 });
     },
   );
 

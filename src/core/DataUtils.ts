@@ -105,10 +105,24 @@ export class DataUtils {
 
   /**
    * Merges the record's members into the stored JSON object (one level deep), under the key's lock. A
-   * stored value that is not a JSON object counts as empty. False when the read or write failed (logged).
+   * stored JSON value that is no object counts as empty. False when the read or write failed (logged);
+   * a stored text that is not JSON is left as it is and the call fails to the caller.
    */
-  static updateData(key: string, record: Record<string, unknown>): Promise<boolean> {
-    return DataUtils.modifyData(key, (stored) => JSON.stringify({ ...parseObject(stored), ...record }));
+  static async updateData(key: string, record: Record<string, unknown>): Promise<boolean> {
+    let damaged: { error: unknown } | undefined;
+    const written = await DataUtils.modifyData(key, (stored) => {
+      let current: unknown = null;
+      try {
+        current = stored === null ? null : JSON.parse(stored);
+      } catch (error) {
+        damaged = { error };
+        return null;
+      }
+      const base = typeof current === 'object' && current !== null && !Array.isArray(current) ? current : {};
+      return JSON.stringify({ ...base, ...record });
+    });
+    if (damaged) throw damaged.error;
+    return written;
   }
 
   /**

@@ -217,10 +217,11 @@ function fromEnv(flavour: Flavour, env: Record<string, string | undefined>): Bui
   };
 }
 
+/** A flavour's configuration: "dev" and "QA" are the test builds; any other name, or none, is production. */
 export function buildConfigFor(
   flavour: string | undefined,
   env: Record<string, string | undefined> = {},
 ): BuildConfig {
-  if (!flavour || flavour === 'dev') return dev;
+  if (flavour === 'dev') return dev;
   return fromEnv(flavour === 'QA' ? 'QA' : 'production', env);
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
+import { dvxApi } from '@/api/dvxApi';
 import type { UserState } from '@/api/useUserState';
 import { RBSheetLayout } from '@/components/sheets/RBSheetLayout';
 import { RiskScoreVariants } from '@/core/enums';
@@ -118,8 +119,7 @@ describe('a broker’s details by user', () => {
       ...(status === undefined ? [] : [{ id: 2, name: 'Beacon Records', riskScore: 8, status }]),
     ];
     await openDetails(user);
-    // "In Progress" is also the caption before the user's list arrives: for a signed user wait for
-    // the list to be asked for first, so the caption checked is the one drawn from it.
+    // Only a signed user's status comes from the user list.
     const listAsked = () => backend().paths.includes('/user/brokers');
     if (user === SIGNED) await until(() => expect(listAsked()).toBe(true));
     await until(() => expect(captionOf(tileId)).toBe(caption));
@@ -328,6 +328,37 @@ describe('loading and leaving', () => {
     expect(screen.queryByTestId('removal_request_details')).toBeNull();
     expect(screen.queryByTestId('toast')).toBeNull();
   });
+
+  it.each([
+    ['completed', 1, 'REQUEST STATUS: Completed'],
+    ['in progress', 0, 'REQUEST STATUS: In Progress'],
+  ])(
+    'a signed user sees only the loader until the user list has answered too: %s',
+    async (_name, status, caption) => {
+      await seenCoachMark();
+      backend().brokers = [{ id: 2, name: 'Beacon Records', riskScore: 8, status }];
+      const release = backend().holdLists();
+      const store = renderRemoveMyData(SIGNED);
+      await until(() => screen.getByTestId('btn_view_data_broker'));
+      act(() =>
+        navigationRef.navigate('Remove My Data', {
+          screen: 'RemovalRequestDetails',
+          params: { broker: BROKER },
+        }),
+      );
+      const detailAnswered = () =>
+        dvxApi.endpoints.getRemovalRequestDetail.select(2)(store.getState()).isSuccess;
+      await until(() => expect(detailAnswered()).toBe(true));
+      await until(() => expect(backend().paths).toContain('/user/brokers'));
+      expect(screen.getByText('Loading')).toBeTruthy();
+      expect(screen.queryByTestId('removal_request_details')).toBeNull();
+      expect(screen.queryByTestId('btn_in_progress')).toBeNull();
+      release();
+      await until(() => screen.getByTestId('removal_request_details'));
+      expect(captionOf('btn_in_progress')).toBe(caption);
+      expect(screen.queryByText('Loading')).toBeNull();
+    },
+  );
 
   it('goes back one screen with the system back key while open', async () => {
     const listeners: (() => boolean)[] = [];

@@ -76,8 +76,9 @@ export function RemovalRequestDetailsView(props: RemovalRequestDetailsViewProps)
   const { t } = useTranslation();
   const { mode, appearance } = useTheme();
 
-  // Without the detail the screen is empty: its own loader while asking, nothing once that failed.
-  if (!detail) {
+  // Without the detail the screen is empty: its own loader while asking, nothing once that failed. While
+  // a signed user's list is still on its way the status is not known yet: the loader alone, too.
+  if (!detail || loading) {
     return (
       <View style={[styles.screen, { backgroundColor: appearance.background }]}>
         <LoaderModal visible={loading} message={LOADING_TEXT} />

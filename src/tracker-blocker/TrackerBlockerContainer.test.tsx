@@ -10,6 +10,7 @@ import { AppEvents } from '@/core/AppEvents';
 import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
+import { User } from '@/core/User';
 import { bindTrackerBlockerModule } from '@/platform/tracker-blocking';
 
 import { TrackerBlockerContainer } from './TrackerBlockerContainer';
@@ -205,4 +206,106 @@ it('a hit that cannot be stored is logged and leaves the count', async () => {
   });
   expect(errors).toHaveBeenCalledTimes(2);
   expect((await DataUtils.getTrackerLogs()).length).toBe(1);
+});
+
+describe('the switch follows the service, not the call', () => {
+  const pressOn = async () => {
+    await until(() => expect(status()).toBe('Protection is disabled'));
+    fireEvent.press(screen.getByTestId('btn_tracker_blocker_switch'));
+  };
+
+  it.each<[string, () => void]>([
+    [
+      'an error reported before start() returns',
+      () => {
+        blocker.module.start = async (whitelist) => {
+          blocker.service.failNextStart(blocker.device, 'E_TUNNEL: no');
+          blocker.service.start(blocker.device, whitelist);
+          await blocker.flush();
+        };
+      },
+    ],
+    [
+      'an error reported after start() returned, before the service answers that it ran',
+      () => {
+        let startReturned = false;
+        blocker.module.start = async () => {
+          startReturned = true;
+        };
+        const running = blocker.module.isServiceRunning;
+        blocker.module.isServiceRunning = async () => {
+          if (!startReturned) return running();
+          blocker.stream.emit({ onError: JSON.stringify({ error: 'E_TUNNEL: lost' }) });
+          return true;
+        };
+      },
+    ],
+    [
+      'a start that returns without the service running or reporting',
+      () => {
+        blocker.module.start = async () => undefined;
+      },
+    ],
+  ])('%s: the switch is off under "Protection is disabled"', async (_, arrange) => {
+    blocker.service.answerPermission(blocker.device, true);
+    arrange();
+    const asked: string[] = [];
+    const { start, isServiceRunning } = blocker.module;
+    blocker.module.start = (whitelist) => (asked.push('start'), start(whitelist));
+    blocker.module.isServiceRunning = () => (asked.push('isServiceRunning'), isServiceRunning());
+    open();
+    await pressOn();
+    // The question that follows the start.
+    const askedAfterStart = () =>
+      asked.includes('start') && asked.lastIndexOf('isServiceRunning') > asked.indexOf('start');
+    await until(() => expect(askedAfterStart()).toBe(true));
+    await act(() => blocker.flush());
+    await until(() => expect(switchOn()).toBe(false));
+    expect(status()).toBe('Protection is disabled');
+  });
+
+  it('a grant whose start the service reports failed: the switch is off', async () => {
+    blocker.service.failNextStart(blocker.device, 'E_TUNNEL: no');
+    open();
+    await pressOn();
+    await until(() => screen.getByTestId('btn_modal_vpn_permission'));
+    fireEvent.press(screen.getByTestId('btn_modal_vpn_permission'));
+    await until(() => expect(blocker.calls).toContain('start'));
+    await act(() => blocker.flush());
+    await until(() => expect(switchOn()).toBe(false));
+    expect(status()).toBe('Protection is disabled');
+    expect(blocker.service.state(blocker.device).running).toBe(false);
+  });
+
+  it('without the module, "Allow Configuration" says the action cannot be completed and leaves it off', async () => {
+    bindTrackerBlockerModule(undefined);
+    open();
+    await pressOn();
+    await until(() => screen.getByTestId('btn_modal_vpn_permission'));
+    fireEvent.press(screen.getByTestId('btn_modal_vpn_permission'));
+    await until(() => screen.getByText('Action cannot be completed, try again later.'));
+    expect(screen.queryByTestId('btn_modal_vpn_permission')).toBeNull();
+    expect(switchOn()).toBe(false);
+    expect(status()).toBe('Protection is disabled');
+  });
+
+  it('a stored "tb" flag that is not JSON still shows "Protection is enabled"', async () => {
+    User.isLoggedIn = true;
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    try {
+      await DataUtils.setData(`${KeyUtils.keys.userActivationFlow}tb`, '{oops');
+      blocker.service.answerPermission(blocker.device, true);
+      open();
+      await pressOn();
+      await until(() => expect(status()).toBe('Protection is enabled'));
+      expect(switchOn()).toBe(true);
+      expect(errors).toHaveBeenCalledWith(
+        'TrackerBlockerContainer - activateUserFlow - error: ',
+        expect.any(SyntaxError),
+      );
+    } finally {
+      User.isLoggedIn = undefined;
+      errors.mockRestore();
+    }
+  });
 });

@@ -23,6 +23,7 @@ import {
   enableLinkRequested,
   type CardState,
 } from './trackerBlockerCardLogic';
+import { runningAfterStart } from './trackerBlockerSwitchFlow';
 import { TrackerBlockerView, type TrackerBlockerViewHandle, type TrackerStatus } from './TrackerBlockerView';
 import { eventKind, eventPayload, loggedTrackerEntry, type ServiceOs } from './trackerEvents';
 
@@ -90,7 +91,12 @@ export function TrackerBlockerContainer({ containerStyle }: { containerStyle?: S
           show(CARD_OFF);
           return;
         case 'started':
-          if (User.isLoggedIn) await DataUtils.activateUserFlow('tb');
+          // A damaged stored flag must not keep the card from showing that protection is on.
+          if (User.isLoggedIn) {
+            await DataUtils.activateUserFlow('tb').catch((error: unknown) =>
+              log.error('TrackerBlockerContainer - activateUserFlow - error: ', error),
+            );
+          }
           dispatch(setCompletedTour('trackerBlockerActivated'));
           AppEvents.emit(KeyUtils.events.trackerBlockerActivated);
           show(CARD_ON);
@@ -101,15 +107,20 @@ export function TrackerBlockerContainer({ containerStyle }: { containerStyle?: S
           if (!permissionRequested.current) return;
           permissionRequested.current = false;
           const module = getTrackerBlockerModule();
+          if (!module) return;
           try {
-            await module?.start(await DataUtils.getWhiteListTrackers());
-            if (mounted.current) {
-              setCard((current) => ({ ...current, activated: true }));
-              setTrackerStatus({ on: true });
-            }
+            await module.start(await DataUtils.getWhiteListTrackers());
           } catch (error) {
             log.error('TrackerBlockerContainer - start - error: ', error);
             show(CARD_OFF);
+            return;
+          }
+          // On only when the service says it runs; its start report brings the text.
+          const running = await runningAfterStart(module, getTrackerBlockerEventStream());
+          if (running === false) show(CARD_OFF);
+          else if (running && mounted.current) {
+            setCard((current) => ({ ...current, activated: true }));
+            setTrackerStatus({ on: true });
           }
           return;
         }
@@ -159,9 +170,11 @@ export function TrackerBlockerContainer({ containerStyle }: { containerStyle?: S
           later(FIRST_REPORT_CHECK_MS, () => void iosNetworkCheck(false));
         })
       : () => undefined;
-    const removeStream = getTrackerBlockerEventStream()?.addListener(
-      (message) => void handleMessage(message),
-    );
+    const removeStream = getTrackerBlockerEventStream()?.addListener((message) => {
+      handleMessage(message).catch((error: unknown) =>
+        log.error('TrackerBlockerContainer - event - error: ', error),
+      );
+    });
     void (async () => {
       try {
         let restart = false;

@@ -97,6 +97,7 @@ export function TrackerBlockerView({
     (on: boolean, fromLink: boolean) => {
       const deps: SwitchFlowDeps = {
         module: getTrackerBlockerModule(),
+        stream: getTrackerBlockerEventStream(),
         tracker: getTracker(),
         askPermissionDialog: async () => {
           try {
@@ -124,8 +125,8 @@ export function TrackerBlockerView({
           setPosition(running);
           onServiceState(running);
         },
-        markPermissionRequested: () => {
-          permissionRequest.current = true;
+        setPermissionPending: (pending) => {
+          permissionRequest.current = pending;
         },
       };
       pressSwitch({ on, wasOn: positionRef.current, fromLink }, deps).catch((error: unknown) =>

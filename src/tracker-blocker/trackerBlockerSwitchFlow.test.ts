@@ -20,6 +20,10 @@ interface Case {
   reachable?: boolean[];
   failStart?: boolean;
   failStop?: boolean;
+  /** The service reports an error while starting: before `start()` returns, or while it is asked after. */
+  errorOnStart?: 'before' | 'after';
+  noModule?: boolean;
+  failAsk?: boolean;
 }
 
 async function run(c: Case) {
@@ -32,12 +36,28 @@ async function run(c: Case) {
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
   if (c.failStart) blocker.module.start = () => Promise.reject(new Error('no tunnel'));
   if (c.failStop) blocker.module.stop = () => Promise.reject(new Error('stuck'));
+  if (c.failAsk) blocker.module.askTrackerBlockerPermission = () => Promise.reject(new Error('no prompt'));
+  if (c.errorOnStart === 'before') {
+    blocker.module.start = async (whitelist) => {
+      blocker.service.failNextStart(blocker.device, 'E_TUNNEL: no');
+      blocker.service.start(blocker.device, whitelist);
+      await blocker.flush();
+    };
+  }
+  if (c.errorOnStart === 'after') {
+    // The service ran when asked, but its error comes before the answer does.
+    blocker.module.isServiceRunning = async () => {
+      blocker.stream.emit({ onError: JSON.stringify({ error: 'E_TUNNEL: lost' }) });
+      return true;
+    };
+  }
   const timeline: string[] = [];
   const reachable = [...(c.reachable ?? [true])];
   const stream: string[] = [];
   blocker.stream.addListener((message) => stream.push(Object.keys(message)[0]));
   await pressSwitch(c.press, {
-    module: blocker.module,
+    module: c.noModule ? undefined : blocker.module,
+    stream: c.noModule ? undefined : blocker.stream,
     tracker: getTracker(),
     askPermissionDialog: async () => {
       timeline.push(`dialog ${c.dialog ? 'accept' : 'cancel'}`);
@@ -55,7 +75,7 @@ async function run(c: Case) {
     setSwitch: (on) => void timeline.push(`switch ${on ? 'on' : 'off'}`),
     showOff: () => void timeline.push('off'),
     showRealState: (running) => void timeline.push(`real ${running}`),
-    markPermissionRequested: () => void timeline.push('requested'),
+    setPermissionPending: (pending) => void timeline.push(pending ? 'requested' : 'no longer requested'),
   });
   await blocker.flush();
   await flushAnalytics();
@@ -74,11 +94,13 @@ const OFF: SwitchPress = { on: false, wasOn: true, fromLink: false };
 
 it.each<[string, Case, Partial<Awaited<ReturnType<typeof run>>>]>([
   [
-    'on with the permission held: reachable, starts with the trusted list',
+    'on with the permission held: reachable, starts with the trusted list; the start report decides',
     { press: ON, permission: true },
     {
-      timeline: ['switch on', 'reachable true', 'switch on'],
-      calls: ['hasTrackerBlockerPermission', 'start'],
+      // The report comes while the service is asked: it is newer than the answer, and the card shows it.
+      timeline: ['switch on', 'reachable true'],
+      stream: ['onValidating', 'onInitializing', 'onDownloading', 'onInitialized', 'onServiceStarted'],
+      calls: ['hasTrackerBlockerPermission', 'start', 'isServiceRunning'],
       whitelist: [{ name: 'Beaconly' }],
     },
   ],
@@ -119,15 +141,8 @@ it.each<[string, Case, Partial<Awaited<ReturnType<typeof run>>>]>([
     'link: the dialog even with the permission held; network late: one retry after 1000 ms, then start',
     { press: LINK, permission: true, dialog: true, reachable: [false, true] },
     {
-      timeline: [
-        'dialog accept',
-        'switch on',
-        'reachable false',
-        `wait ${LINK_RETRY_MS}`,
-        'reachable true',
-        'switch on',
-      ],
-      calls: ['hasTrackerBlockerPermission', 'start'],
+      timeline: ['dialog accept', 'switch on', 'reachable false', `wait ${LINK_RETRY_MS}`, 'reachable true'],
+      calls: ['hasTrackerBlockerPermission', 'start', 'isServiceRunning'],
     },
   ],
   [
@@ -139,6 +154,34 @@ it.each<[string, Case, Partial<Awaited<ReturnType<typeof run>>>]>([
     'a press without network does not retry',
     { press: ON, permission: true, reachable: [false, true] },
     { calls: ['hasTrackerBlockerPermission'] },
+  ],
+  [
+    'an error reported before start() returns: the service is asked and the switch shows it off',
+    { press: ON, permission: true, errorOnStart: 'before' },
+    {
+      timeline: ['switch on', 'reachable true', 'real false'],
+      stream: ['onValidating', 'onInitializing', 'onError'],
+    },
+  ],
+  [
+    'an error reported while the service is asked after start(): the answer is stale, not shown',
+    { press: ON, permission: true, errorOnStart: 'after' },
+    { timeline: ['switch on', 'reachable true'] },
+  ],
+  [
+    'no module: accepting the dialog says the action cannot be completed; nothing is left pending',
+    { press: ON, dialog: true, noModule: true },
+    { timeline: ['dialog accept', 'toast action_cannot_be_completed', 'off'], calls: [] },
+  ],
+  [
+    'no module, from the link: the same',
+    { press: LINK, dialog: true, noModule: true },
+    { timeline: ['dialog accept', 'toast action_cannot_be_completed', 'off'], calls: [] },
+  ],
+  [
+    'the system prompt cannot be asked: off, the request no longer pending',
+    { press: ON, dialog: true, failAsk: true },
+    { timeline: ['dialog accept', 'requested', 'no longer requested', 'off'] },
   ],
   [
     'a rejected start: off',

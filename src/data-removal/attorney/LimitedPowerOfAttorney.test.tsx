@@ -112,6 +112,18 @@ describe('the authorization text', () => {
     expect(screen.getByText('Still shown')).toBeTruthy();
     expect(darkAppearance).toBeTruthy();
   });
+
+  it.each([
+    ['a heading', { type: 'h', content: 'Short lines', style: { lineHeight: 12 } }, 20],
+    ['a paragraph', { type: 'p', content: 'Short lines', style: { lineHeight: 12 } }, 16],
+    ['an item', { type: 'ol', content: 'Short lines', contentStyle: { lineHeight: 12 } }, 16],
+  ])('never draws %s with a line height below its font size', async (_name, block, size) => {
+    backend.answerNext('GET', '/attorney', attorney([{ type: 'p', content: 'first' }, block]));
+    await open();
+    const style = textStyle('Short lines');
+    expect(style.fontSize).toBe(size);
+    expect(style.lineHeight).toBeGreaterThanOrEqual(size);
+  });
 });
 
 describe('consenting', () => {
@@ -131,6 +143,17 @@ describe('consenting', () => {
     ['a failed request', { status: 500, body: { reason: 'down' } }],
     ['no blocks', attorney([])],
     ['blocks that are not a list', attorney({ type: 'p' })],
+    ['an empty block', attorney([{}])],
+    [
+      'blocks whose content is blank',
+      attorney([
+        { type: 'h', content: '   ' },
+        { type: 'p', content: '\n\t' },
+        { type: 'ol', content: '\u200B' },
+        { type: 'ol', number: 2 },
+        { type: 'p', content: { text: 'not text' } },
+      ]),
+    ],
   ])('offers a retry after %s, and the text once it comes', async (_name, answer) => {
     backend.answerNext('GET', '/attorney', answer);
     await open();

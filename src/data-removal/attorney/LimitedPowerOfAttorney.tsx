@@ -13,7 +13,7 @@ import { getPoaLearnMoreAction } from '@/core/remoteConfig/remoteConfigReaders';
 
 import { openRemoveMyDataTab } from '../openRemoveMyDataTab';
 import { LimitedPowerOfAttorneyView } from './LimitedPowerOfAttorneyView';
-import { readPoaContent } from './poaBlocks';
+import { hasPoaText, readPoaContent } from './poaBlocks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LimitedPowerOfAttorney'>;
 
@@ -31,8 +31,8 @@ export function LimitedPowerOfAttorney({ navigation }: Props) {
     return () => loader(false);
   }, [isLoading, loader, t]);
 
-  // Consent needs this user's text with at least one block.
-  const ready = isSuccess && content.items.length > 0;
+  // Consent needs this user's text on screen: blocks that draw nothing are no agreement.
+  const ready = isSuccess && hasPoaText(content.items);
   const learnMore = getPoaLearnMoreAction();
 
   return (

@@ -1,4 +1,4 @@
-import { layoutPoaBlocks, readPoaContent, sanitizePoaStyle } from './poaBlocks';
+import { hasPoaText, layoutPoaBlocks, readPoaContent, sanitizePoaStyle } from './poaBlocks';
 
 describe('layoutPoaBlocks', () => {
   it('numbers runs of items and starts again after any other block or a numbered item', () => {
@@ -66,6 +66,22 @@ describe('layoutPoaBlocks', () => {
     expect(layoutPoaBlocks([{ type: 'p', content: { html: '<p/>' } }])[0].content).toBe('');
   });
 
+  it.each([
+    ['no blocks', [], false],
+    ['an empty block', [{}], false],
+    [
+      'blank and invisible content',
+      [{ content: ' \n' }, { type: 'h', content: '\u200B\uFEFF\u00A0' }],
+      false,
+    ],
+    ['an item with a number and no content', [{ type: 'ol', number: 3 }], false],
+    ['content that is not text', [{ type: 'p', content: { text: 'x' } }], false],
+    ['one block with words among blank ones', [{}, { type: 'ol', content: ' I agree ' }], true],
+    ['a number as content', [{ type: 'p', content: 0 }], true],
+  ])('finds text to consent to in %s: %s', (_name, blocks, expected) => {
+    expect(hasPoaText(layoutPoaBlocks(blocks))).toBe(expected);
+  });
+
   it('reads an answer without blocks or name as empty', () => {
     expect(readPoaContent(undefined)).toEqual({ name: '', items: [] });
     expect(readPoaContent({ name: 'Ann Lee', data: 'nope' })).toEqual({ name: 'Ann Lee', items: [] });
@@ -116,5 +132,14 @@ describe('sanitizePoaStyle', () => {
   it('gives a larger font a line height that fits it', () => {
     expect(sanitizePoaStyle({ fontSize: 32 })).toEqual({ fontSize: 32, lineHeight: 40 });
     expect(sanitizePoaStyle({ fontSize: 24, lineHeight: 12 })).toEqual({ fontSize: 24, lineHeight: 30 });
+  });
+
+  it.each([
+    ['below the base size', { lineHeight: 12 }, 20, { lineHeight: 25 }],
+    ['at the base size', { lineHeight: 20 }, 20, { lineHeight: 20 }],
+    ['with a size of its own', { fontSize: 12, lineHeight: 14 }, 20, { fontSize: 12, lineHeight: 14 }],
+    ['without a base size', { lineHeight: 12 }, undefined, { lineHeight: 12 }],
+  ])('fits a line height %s to the size it is drawn at', (_name, style, base, expected) => {
+    expect(sanitizePoaStyle(style, base)).toEqual(expected);
   });
 });

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { styles as textStyles } from '@/core/theme/styles';
+
 /** What the authorization screen draws of one block of the server's text. */
 export interface PoaItem {
   key: string;
@@ -64,8 +66,11 @@ const ALLOWED: Record<string, Sanitiser> = {
 
 const LINE_HEIGHT_PER_FONT_SIZE = 1.25;
 
-/** The allowed attributes of a block's style; nothing when none is left. */
-export function sanitizePoaStyle(style: unknown): TextStyle | undefined {
+/**
+ * The allowed attributes of a block's style; nothing when none is left. `baseFontSize` is the size of the
+ * style the block is laid over, which a line height without a size of its own must fit.
+ */
+export function sanitizePoaStyle(style: unknown, baseFontSize?: number): TextStyle | undefined {
   if (typeof style !== 'object' || style === null || Array.isArray(style)) return undefined;
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(style)) {
@@ -73,10 +78,15 @@ export function sanitizePoaStyle(style: unknown): TextStyle | undefined {
     const allowed = sanitise?.(value);
     if (allowed !== undefined) kept[name] = allowed;
   }
-  // Lines must not run into each other: a larger font brings its own line height.
-  const size = kept.fontSize as number | undefined;
+  // Lines must not run into each other: a larger font brings its own line height, and a line height
+  // never falls below the size the text is drawn at.
+  const ownSize = kept.fontSize as number | undefined;
+  const size = ownSize ?? baseFontSize;
   const lineHeight = kept.lineHeight as number | undefined;
-  if (size !== undefined && (lineHeight === undefined || lineHeight < size)) {
+  if (
+    size !== undefined &&
+    ((ownSize !== undefined && lineHeight === undefined) || (lineHeight !== undefined && lineHeight < size))
+  ) {
     kept.lineHeight = Math.ceil(size * LINE_HEIGHT_PER_FONT_SIZE);
   }
   return Object.keys(kept).length > 0 ? (kept as TextStyle) : undefined;
@@ -93,6 +103,13 @@ const plainText = (value: unknown) =>
 const hasNumber = (value: unknown) => plainText(value) !== '';
 
 const kindOf = (type: unknown): PoaItem['kind'] => (type === 'h' || type === 'ol' ? type : 'p');
+
+// The sizes of the styles the blocks are laid over (the heading's, and the body's for the rest).
+const HEADING_FONT_SIZE = textStyles.LoraheadingH2.fontSize;
+const BODY_FONT_SIZE = textStyles.body.fontSize;
+
+// Blanks, and the characters that take no room on screen.
+const INVISIBLE = /[\s\u00AD\u180E\u200B-\u200F\u2028-\u202F\u205F-\u2064\u3000\uFEFF]/gu;
 
 /**
  * The server's blocks in reading order, numbered: a run of "ol" items without a number of their own
@@ -120,18 +137,25 @@ export function layoutPoaBlocks(blocks: unknown): PoaItem[] {
       const item: PoaItem = { key, kind, content: plainText(block.content), number };
       // The first block sits right under the section above unless it sets its own spacing.
       if (kind === 'ol') {
-        item.containerStyle = sanitizePoaStyle(block.containerStyle);
-        item.numberStyle = sanitizePoaStyle(block.numberStyle);
-        item.contentStyle = sanitizePoaStyle(block.contentStyle);
+        item.containerStyle = sanitizePoaStyle(block.containerStyle, BODY_FONT_SIZE);
+        item.numberStyle = sanitizePoaStyle(block.numberStyle, BODY_FONT_SIZE);
+        item.contentStyle = sanitizePoaStyle(block.contentStyle, BODY_FONT_SIZE);
         if (position === 0 && block.style === undefined) {
           item.containerStyle = { marginTop: 0, ...item.containerStyle };
         }
       } else {
         item.style =
-          position === 0 && block.style === undefined ? { marginTop: 0 } : sanitizePoaStyle(block.style);
+          position === 0 && block.style === undefined
+            ? { marginTop: 0 }
+            : sanitizePoaStyle(block.style, kind === 'h' ? HEADING_FONT_SIZE : BODY_FONT_SIZE);
       }
       return item;
     });
+}
+
+/** Whether the blocks put any of the authorization's words on screen: a number alone is none. */
+export function hasPoaText(items: readonly PoaItem[]): boolean {
+  return items.some((item) => item.content.replace(INVISIBLE, '') !== '');
 }
 
 /** The answer of the authorization request as the screen shows it. */
