@@ -18,7 +18,9 @@ const HOME = ['Dashboard/Remove My Data'];
 /** Waits until `count` remote-configuration tries have ended with `outcome` (each try logs its own). */
 async function tried(debug: jest.SpyInstance, outcome: boolean, count = 1): Promise<void> {
   const ended = () =>
-    debug.mock.calls.filter(([message, value]) => message === 'RemoteConfig - fetchedRemotely:' && value === outcome);
+    debug.mock.calls.filter(
+      ([message, value]) => message === 'RemoteConfig - fetchedRemotely:' && value === outcome,
+    );
   await waitFor(() => expect(ended().length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
 }
 
@@ -83,7 +85,9 @@ describe('the start-up started by the entry, with a splash screen that mounts la
     startApp();
     await settle(1000);
     expect(screen.getByTestId('splash_screen')).toBeTruthy();
-    expect(error.mock.calls.filter(([message]) => message === 'SplashScreen - init - error: ')).toHaveLength(1);
+    expect(error.mock.calls.filter(([message]) => message === 'SplashScreen - init - error: ')).toHaveLength(
+      1,
+    );
     expect(tours).toHaveBeenCalledTimes(1);
   });
 

@@ -39,7 +39,10 @@ async function allFinished(steps: Promise<unknown>[]): Promise<void> {
  * The start-up sequence, run once the secret values are known. Its first steps need no screen; from the
  * local user on it works through the splash screen, and waits for it when it is not mounted yet.
  */
-export async function init(secrets: SecretsConfig, splash: SplashContext | Promise<SplashContext>): Promise<void> {
+export async function init(
+  secrets: SecretsConfig,
+  splash: SplashContext | Promise<SplashContext>,
+): Promise<void> {
   if (Object.keys(secrets).length === 0) {
     log.warn('SplashScreen - init - secret keys empty');
     return;
