@@ -1,5 +1,3 @@
-// Before any schema is built (see the module).
-import '@/core/zodConfig';
 // The start-up sequence starts before the app's tree is evaluated; the splash screen takes it over.
 import { startUp } from '@/app/startup/startUp';
 import { loadApp } from '@/app/startup/loadApp';

@@ -1,3 +1,6 @@
+// Before any schema of the app's tree is built (see the module).
+import '@/core/zodConfig';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -5,7 +5,7 @@ import { handOverAuthWindowReturn } from '@/platform/auth-session';
 import { currentDevPagePath } from '@/platform/dev-pages';
 
 import { startDatabaseEarly } from './earlyDatabase';
-import { init, type SplashContext } from './startupSequence';
+import type { SplashContext } from './startupSequence';
 
 /** The secret values as fetched at start, and the database's readiness, for the secrets provider. */
 export interface EarlySecrets {
@@ -44,6 +44,9 @@ function databaseReadyLatch(): EarlySecrets['onDatabaseReady'] {
 }
 
 function startInit(secrets: SecretsConfig): void {
+  // Evaluated only now, once the database has started opening and the app's screens are being fetched.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred evaluation, same bundle
+  const { init } = require('./startupSequence') as typeof import('./startupSequence');
   let attach: (splash: SplashContext) => void = () => undefined;
   const splash = new Promise<SplashContext>((resolve) => (attach = resolve));
   earlyRun = { secrets, attach };
