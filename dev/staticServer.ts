@@ -42,7 +42,8 @@ const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
- * Serves an exported web build with the isolation that SQLite on web needs, falling back to
+ * Serves an exported web build with the isolation that SQLite on web needs (with `appPolicy`, also the app's
+ * content policy), falling back to
  * index.html, and the web views' proxy of the given stand-in origins. The page is isolated per document
  * (Document-Isolation-Policy) rather than by an opener policy: one of "same-origin" would cut the app's
  * link to the sign-in window, which must see that window close.
@@ -50,6 +51,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 export function createStaticApp(
   root: string,
   standInOrigins: string[] = [],
+  { appPolicy = false }: { appPolicy?: boolean } = {},
 ): Hono & { webViews: WebViewProxy } {
   const app = new Hono();
   app.use('*', async (c, next) => {
@@ -58,7 +60,7 @@ export function createStaticApp(
     c.header('Cross-Origin-Embedder-Policy', 'credentialless');
   });
   const webViews = mountWebViewProxy(app, standInOrigins);
-  // The app's own files only: the web views' proxied pages keep their sites' headers.
+  // The served files only: the web views' proxied pages keep their sites' headers.
   const policy = contentPolicy();
   app.use('*', async (c, next) => {
     await next();
@@ -69,7 +71,7 @@ export function createStaticApp(
       // The page and the unhashed files are checked again at every visit, so a new build is seen at once.
       c.header('Cache-Control', 'no-cache');
     }
-    c.header('Content-Security-Policy', policy);
+    if (appPolicy) c.header('Content-Security-Policy', policy);
   });
   app.use('*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
   app.get('*', async (c) => {
@@ -79,10 +81,12 @@ export function createStaticApp(
   return Object.assign(app, { webViews });
 }
 
+/** `appPolicy`: the app's content policy on its pages, as its real host sends it (not for test pages). */
 export function startStaticServer(
   root: string,
   port = 0,
   standInOrigins: string[] = [],
+  options: { appPolicy?: boolean } = {},
 ): Promise<RunningPeer> {
-  return listen(createStaticApp(root, standInOrigins), port);
+  return listen(createStaticApp(root, standInOrigins, options), port);
 }

@@ -11,7 +11,7 @@ import type { SettingService } from '@/database/services/SettingService';
 import type { SocialMediasService } from '@/database/services/SocialMediasService';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
-import { takeEarlySecrets } from './startup/startUp';
+import { takeEarlySecrets } from './startup/earlyStart';
 
 const EMPTY: SecretsConfig = {};
 

@@ -17,7 +17,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import type { RootStackParamList } from './navigation/types';
 import { leaveSplash, type SplashNavigation } from './startup/leaveSplash';
 import { init, type SplashContext } from './startup/startupSequence';
-import { takeEarlyStart } from './startup/startUp';
+import { takeEarlyStart } from './startup/earlyStart';
 
 const MAKER = 'Kalvintore';
 
