@@ -1,5 +1,5 @@
 import { z } from 'zod';
 
-// Object schemas decide at their construction whether to compile a parser with `new Function`; the web
-// pages' content policy forbids run-time code, so this runs before any schema is built (first in the entry).
+// Object schemas decide when they are built whether to compile a parser with `new Function`; the web pages'
+// content policy forbids code made at run time. Imported first by the app's tree, which builds the schemas.
 z.config({ jitless: true });
