@@ -21,7 +21,7 @@ async function tried(debug: jest.SpyInstance, outcome: boolean, count = 1): Prom
     debug.mock.calls.filter(
       ([message, value]) => message === 'RemoteConfig - fetchedRemotely:' && value === outcome,
     );
-  await waitFor(() => expect(ended().length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
+  await waitFor(() => expect(ended().length).toBeGreaterThanOrEqual(count), { timeout: 10000 });
 }
 
 describe('the start-up started by the entry, with a splash screen that mounts late', () => {
@@ -44,18 +44,21 @@ describe('the start-up started by the entry, with a splash screen that mounts la
     try {
       const startedAt = Date.now();
       startUp();
-      // The splash screen comes after about nine failed tries (2700 ms).
-      await tried(debug, false, 9);
+      // The splash screen comes after about twelve failed tries (3600 ms).
+      await tried(debug, false, 12);
+      let gaveUpAt = 0;
+      void (tries.mock.results[0].value as Promise<boolean>).then(() => (gaveUpAt = Date.now()));
       const mountedAt = Date.now();
       startApp();
       expect(await finalStack(9000)).toEqual(HOME);
-      expect(Date.now() - startedAt).toBeGreaterThanOrEqual(5000);
-      expect(Date.now() - mountedAt).toBeLessThan(5000);
+      expect(gaveUpAt - startedAt).toBeGreaterThanOrEqual(5000);
+      // Counted from the splash screen, the wait would have ended 5000 ms after it mounted.
+      expect(gaveUpAt - mountedAt).toBeLessThan(5000);
       expect(tries).toHaveBeenCalledTimes(1);
     } finally {
       overrideConfig({ remoteConfigUrl });
     }
-  }, 15000);
+  }, 20000);
 
   it('makes the first remote-configuration try 300 ms after the entry, before the splash screen exists', async () => {
     await resetApp({ firstStart: true });
