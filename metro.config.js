@@ -18,6 +18,8 @@ const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 
 const englishOnly = path.join(__dirname, 'scripts', 'zodEnglishLocale.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // expo-sqlite asks for Expo's developer tools in development only, behind a check that the bundle keeps.
+  if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === zodLocales
     ? { type: 'sourceFile', filePath: englishOnly }

@@ -1,6 +1,10 @@
-import type { Browser, BrowserContext, Request } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
-import { launchChromium, PHONE_VIEWPORT } from '../e2e/chromium';
+import { chromium, type Browser, type BrowserContext, type Request } from 'playwright-core';
+
+import { findChromium, LAUNCH_ARGS, launchChromium, PHONE_VIEWPORT } from '../e2e/chromium';
 import { median } from './lib';
 
 /** A moment of a page's start: the first frame in which every element of `testIds` is drawn. */
@@ -78,21 +82,67 @@ async function visit(context: BrowserContext, timed: Timed): Promise<Record<stri
 export type Timings = Record<string, number>[];
 
 /**
- * Times the pages `runs` times each, taking turns, so that a busy moment of the shared machine falls on
- * all of them alike. Each run is a first visit in a fresh browser context (nothing cached or stored),
- * unless `later` keeps one context per page, loaded once beforehand: a warm, later visit.
+ * How each run finds the browser: `first`, a fresh browser context (nothing cached or stored); `later`, one
+ * off-the-record context per page, loaded once beforehand (its HTTP cache lives in memory, compiled code is
+ * not kept); `profile`, one browser profile on disk per page, loaded twice beforehand, so that its HTTP cache
+ * and V8's code cache are there, as a returning user has them.
  */
-export async function timeStarts(pages: Timed[], runs = 9, later = false): Promise<Timings> {
+export type Visit = 'first' | 'later' | 'profile';
+
+const PROFILE_WARM_UPS = 2;
+
+interface Opened {
+  context: BrowserContext;
+  close(): Promise<void>;
+}
+
+async function openProfile(timed: Timed): Promise<Opened> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath,
+    headless: true,
+    args: LAUNCH_ARGS,
+    viewport: PHONE_VIEWPORT,
+  });
+  await context.addInitScript({ content: recorderScript(timed.milestones) });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Times the pages `runs` times each, taking turns, so that a busy moment of the shared machine falls on
+ * all of them alike.
+ */
+export async function timeStarts(pages: Timed[], runs = 9, mode: Visit = 'first'): Promise<Timings> {
   const browser = await launchChromium();
+  const kept: Opened[] = [];
   try {
-    const contexts = later ? await Promise.all(pages.map((timed) => newContext(browser, timed))) : [];
-    for (const [i, context] of contexts.entries()) await visit(context, pages[i]);
+    if (mode === 'later') {
+      for (const timed of pages) {
+        const context = await newContext(browser, timed);
+        kept.push({ context, close: () => context.close() });
+        await visit(context, timed);
+      }
+    } else if (mode === 'profile') {
+      for (const timed of pages) {
+        const opened = await openProfile(timed);
+        kept.push(opened);
+        for (let i = 0; i < PROFILE_WARM_UPS; i++) await visit(opened.context, timed);
+      }
+    }
     const samples: Record<string, number[]>[] = pages.map(() => ({}));
     for (let run = 0; run < runs; run++) {
       for (const [i, timed] of pages.entries()) {
-        const context = later ? contexts[i] : await newContext(browser, timed);
+        const context = mode === 'first' ? await newContext(browser, timed) : kept[i].context;
         const reached = await visit(context, timed);
-        if (!later) await context.close();
+        if (mode === 'first') await context.close();
         for (const [name, ms] of Object.entries(reached)) (samples[i][name] ??= []).push(ms);
       }
     }
@@ -100,6 +150,7 @@ export async function timeStarts(pages: Timed[], runs = 9, later = false): Promi
       Object.fromEntries(Object.entries(byName).map(([name, values]) => [name, median(values)])),
     );
   } finally {
+    for (const opened of kept) await opened.close();
     await browser.close();
   }
 }

@@ -44,7 +44,9 @@ const networkScreenBench: Benchmark = async () => {
     await page.goto(peers.web.url);
     // The home tabs come once the database is open.
     await page.getByTestId('tab_data_removal').waitFor({ timeout: 60000 });
-    await page.waitForFunction(`typeof ${hooks} === "object"`);
+    await page.waitForFunction(
+      () => typeof (window as { __veskprivacyJourney?: unknown }).__veskprivacyJourney === 'object',
+    );
     // Connected and scanned once: the screen then reads the stored scan.
     const session = { serviceId: FACEBOOK, sessionDetails: devSessionDetails('exposed').facebook };
     await page.evaluate(`${hooks}.connect(${JSON.stringify(session)})`);
@@ -65,7 +67,9 @@ const networkScreenBench: Benchmark = async () => {
       // The placeholder has no way back: the app starts afresh on the home tabs.
       await page.reload();
       await page.getByTestId('tab_data_removal').waitFor({ timeout: 60000 });
-      await page.waitForFunction(`typeof ${hooks} === "object"`);
+      await page.waitForFunction(
+        () => typeof (window as { __veskprivacyJourney?: unknown }).__veskprivacyJourney === 'object',
+      );
     }
     const figure: Figure = {
       benchmark: 'network screen',

@@ -64,9 +64,11 @@ const startupBench: Benchmark = async () => {
       url: servers.minimal.url,
       milestones: [{ name: MINIMAL, testIds: ['minimal_screen'] }],
     };
-    // A first visit has no database, key or stored values yet; a later visit reuses one browser profile.
+    // A first visit has no database, key or stored values yet; a later one comes back to the same browser,
+    // as today in an off-the-record context, or with a profile on disk that keeps compiled code too.
     const [first, minimalFirst] = await timeStarts([app, minimal]);
-    const [later, minimalLater] = await timeStarts([app, minimal], 9, true);
+    const [later, minimalLater] = await timeStarts([app, minimal], 9, 'later');
+    const [kept, minimalKept] = await timeStarts([app, minimal], 9, 'profile');
     // What a first visit downloads before the tabs show: the bundle, the chunks it asks for and the worker.
     const fetched = await filesBeforeVisible(app.url, HOME_TABS_TEST_IDS);
     const startupScripts = filesSize(
@@ -79,9 +81,11 @@ const startupBench: Benchmark = async () => {
     );
     return [
       ...homeTabFigures('first', first[HOME_TABS], minimalFirst[MINIMAL]),
-      ...homeTabFigures('later', later[HOME_TABS], minimalLater[MINIMAL]),
+      ...homeTabFigures('later, fresh context', later[HOME_TABS], minimalLater[MINIMAL]),
+      ...homeTabFigures('later, kept profile', kept[HOME_TABS], minimalKept[MINIMAL]),
       ...timelineFigures('first', first),
-      ...timelineFigures('later', later),
+      ...timelineFigures('later, fresh context', later),
+      ...timelineFigures('later, kept profile', kept),
       {
         benchmark: 'start-up',
         metric: 'JavaScript downloaded before the tabs show (gzipped)',

@@ -40,7 +40,9 @@ export async function startPeers(distDir: string, ports = DEV_PORTS): Promise<Pe
     const trackerBlockingService = new TrackerBlockingService();
     const trackerBlocker = await track(startTrackerBlocker(ports.trackerBlocker, trackerBlockingService));
     // The web views reach the stand-ins' pages through the static server's proxy.
-    const web = await track(startStaticServer(distDir, ports.web, Object.values(networks.origins)));
+    const web = await track(
+      startStaticServer(distDir, ports.web, Object.values(networks.origins), { appPolicy: true }),
+    );
     return {
       web,
       backend,

@@ -3,11 +3,47 @@ import { Hono } from 'hono';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { DEV_PORTS } from '../src/core/buildConfigs';
 import { listen, type RunningPeer } from './listen';
 import { mountWebViewProxy, type WebViewProxy } from './webViewProxy';
 
+const NETWORK_STAND_INS = 8;
+
+/** The local peers the dev build talks to: backend, identity server, tracker blocker and the networks. */
+function devPeerOrigins(): string[] {
+  const ports: number[] = [DEV_PORTS.backend, DEV_PORTS.identity, DEV_PORTS.trackerBlocker];
+  for (let i = 0; i < NETWORK_STAND_INS; i++) ports.push(DEV_PORTS.networks + i);
+  return ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+}
+
 /**
- * Serves an exported web build with the isolation that SQLite on web needs, falling back to
+ * The app's pages run no code made at run time: WebAssembly (SQLite, the animations) may be compiled, but
+ * there is no `eval`. Styles are written by the page itself; the web views are frames of this origin; no
+ * other site may frame the app.
+ */
+export function contentPolicy(connectOrigins: string[] = devPeerOrigins()): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${connectOrigins.join(' ')}`,
+    "worker-src 'self' blob:",
+    "frame-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+// Files whose name carries a hash of their content (scripts, chunks, assets) never change under that name.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Serves an exported web build with the isolation that SQLite on web needs (with `appPolicy`, also the app's
+ * content policy), falling back to
  * index.html, and the web views' proxy of the given stand-in origins. The page is isolated per document
  * (Document-Isolation-Policy) rather than by an opener policy: one of "same-origin" would cut the app's
  * link to the sign-in window, which must see that window close.
@@ -15,6 +51,7 @@ import { mountWebViewProxy, type WebViewProxy } from './webViewProxy';
 export function createStaticApp(
   root: string,
   standInOrigins: string[] = [],
+  { appPolicy = false }: { appPolicy?: boolean } = {},
 ): Hono & { webViews: WebViewProxy } {
   const app = new Hono();
   app.use('*', async (c, next) => {
@@ -23,6 +60,19 @@ export function createStaticApp(
     c.header('Cross-Origin-Embedder-Policy', 'credentialless');
   });
   const webViews = mountWebViewProxy(app, standInOrigins);
+  // The served files only: the web views' proxied pages keep their sites' headers.
+  const policy = contentPolicy();
+  app.use('*', async (c, next) => {
+    await next();
+    if (c.res.status !== 200) return;
+    if (HASHED_NAME.test(c.req.path)) {
+      c.header('Cache-Control', IMMUTABLE);
+    } else {
+      // The page and the unhashed files are checked again at every visit, so a new build is seen at once.
+      c.header('Cache-Control', 'no-cache');
+    }
+    if (appPolicy) c.header('Content-Security-Policy', policy);
+  });
   app.use('*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
   app.get('*', async (c) => {
     const html = await readFile(path.join(root, 'index.html'), 'utf8');
@@ -31,10 +81,12 @@ export function createStaticApp(
   return Object.assign(app, { webViews });
 }
 
+/** `appPolicy`: the app's content policy on its pages, as its real host sends it (not for test pages). */
 export function startStaticServer(
   root: string,
   port = 0,
   standInOrigins: string[] = [],
+  options: { appPolicy?: boolean } = {},
 ): Promise<RunningPeer> {
-  return listen(createStaticApp(root, standInOrigins), port);
+  return listen(createStaticApp(root, standInOrigins, options), port);
 }

@@ -19,7 +19,7 @@ export function findChromium(): string | null {
 }
 
 // Keep the browser off the closed network: these services would otherwise try to reach outside hosts.
-const LAUNCH_ARGS = [
+export const LAUNCH_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

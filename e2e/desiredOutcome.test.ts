@@ -96,7 +96,9 @@ describe('the desired-outcome question', () => {
 
   it('asks on both dashboards after a Fix; thumbs-down, "Other" and a comment lead to Discord', async () => {
     await fix(201, async () => {
-      await page.waitForFunction('typeof window.__veskprivacyJourney === "object"');
+      await page.waitForFunction(
+        () => typeof (window as { __veskprivacyJourney?: unknown }).__veskprivacyJourney === 'object',
+      );
       const hook = { serviceId: SERVICE_IDS.twitter, sessionDetails: devSessionDetails('exposed').twitter };
       await page.evaluate(`window.__veskprivacyJourney.connect(${JSON.stringify(hook)})`);
     });

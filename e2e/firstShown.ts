@@ -23,7 +23,12 @@ export async function markFirstShown(context: BrowserContext, testId: string): P
 
 /** When the marked element was first drawn, in milliseconds since 1970, like a request's start time. */
 export async function firstShownAt(page: Page, timeout = 60000): Promise<number> {
-  await page.waitForFunction('window.__firstShownAt !== undefined', undefined, { timeout });
+  // A function, not a text: a text is evaluated anew at every poll, which the page's content policy refuses.
+  await page.waitForFunction(
+    () => (window as unknown as { __firstShownAt?: number }).__firstShownAt !== undefined,
+    undefined,
+    { timeout },
+  );
   return (await page.evaluate('window.__firstShownAt')) as number;
 }
 

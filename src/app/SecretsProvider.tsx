@@ -11,6 +11,8 @@ import type { SettingService } from '@/database/services/SettingService';
 import type { SocialMediasService } from '@/database/services/SocialMediasService';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
+import { takeEarlySecrets } from './startup/earlyStart';
+
 const EMPTY: SecretsConfig = {};
 
 const SecretsContext = createContext<SecretsConfig>(EMPTY);
@@ -61,16 +63,23 @@ export function SecretsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let mounted = true;
     let stopListening: (() => void) | undefined;
-    void fetchSecretKeys().then((record) => {
+    // The entry may have fetched them already, and started the start-up with them.
+    const early = takeEarlySecrets();
+    void (early?.secrets ?? fetchSecretKeys()).then((record) => {
       if (!mounted) return;
-      // Armed in the same step as the values are published, before any start-up can use them.
-      stopListening = AppEvents.on(KeyUtils.events.databaseReady, () => {
-        AppEvents.removeAllListeners(KeyUtils.events.databaseReady);
+      const refresh = () =>
         refreshCatalogue(
           () => requests.current.getAllServices(),
           (serviceId) => requests.current.getSettingsByServiceId(serviceId),
         ).catch((error) => log.error('SplashScreen - loadSocialMedias - error:', error));
-      });
+      // Armed in the same step as the values are published, before any start-up can use them; the entry's
+      // start-up may have used them already, and its latch keeps the event for this listener.
+      stopListening = early
+        ? early.onDatabaseReady(refresh)
+        : AppEvents.on(KeyUtils.events.databaseReady, () => {
+            AppEvents.removeAllListeners(KeyUtils.events.databaseReady);
+            refresh();
+          });
       setSecrets(record);
     });
     return () => {

@@ -5,78 +5,23 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getTracker } from '@/analytics/getTracker';
 import { useLazyGetUserInfoQuery } from '@/api/dvxApi';
-import { fusionAuthConfig, fusionAuthConfigAppleLogin, fusionAuthSignUpConfig } from '@/api/FusionAuthUtils';
-import { login as loginInsiderUser } from '@/api/InsiderIdentity';
 import { useUserState } from '@/api/useUserState';
 import { AppLogo } from '@/assets/svg/logos/AppLogo';
 import { Wordmark } from '@/assets/svg/logos/Wordmark';
 import { Config } from '@/core/Config';
 import { log } from '@/core/log';
-import type { SecretsConfig } from '@/core/SecretKeys';
 import { useSecretKeys } from '@/app/SecretsProvider';
-import { GuidedTourUtils } from '@/core/store';
 import { applyStoredThemeChoice } from '@/core/theme/applyStoredThemeChoice';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { RootStackParamList } from './navigation/types';
-import { fetchRemoteConfigWithTimeout } from './startup/fetchRemoteConfigWithTimeout';
 import { leaveSplash, type SplashNavigation } from './startup/leaveSplash';
-import {
-  loadLocalUser,
-  loadUserFromApi,
-  requestNotificationPermission,
-  setRemoteConfigDefaults,
-  setupTables,
-  type GetUserInfo,
-  type SetUserState,
-} from './startup/startupSteps';
+import { init, type SplashContext } from './startup/startupSequence';
+import { takeEarlyStart } from './startup/earlyStart';
 
 const MAKER = 'Kalvintore';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
-
-interface StartupContext {
-  navigation: SplashNavigation;
-  params: RootStackParamList['Splash'];
-  setUserState: SetUserState;
-  getUserInfo: GetUserInfo;
-}
-
-function loadFusionAuthKeys(secrets: SecretsConfig): void {
-  const clientId = secrets.fusionAuthClientId ?? '';
-  fusionAuthConfig.clientId = clientId;
-  fusionAuthSignUpConfig.clientId = clientId;
-  fusionAuthConfigAppleLogin.clientId = clientId;
-}
-
-async function allFinished(steps: Promise<unknown>[]): Promise<void> {
-  const results = await Promise.allSettled(steps);
-  const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
-  if (failed) throw failed.reason;
-}
-
-/** The start-up sequence, run once the secret values are known. */
-async function init(secrets: SecretsConfig, context: StartupContext): Promise<void> {
-  if (Object.keys(secrets).length === 0) {
-    log.warn('SplashScreen - init - secret keys empty');
-    return;
-  }
-  try {
-    await allFinished([
-      fetchRemoteConfigWithTimeout(),
-      setRemoteConfigDefaults(),
-      setupTables(secrets),
-      GuidedTourUtils.initializeCompletedActions(),
-    ]);
-    await loadLocalUser(context.setUserState);
-    loadFusionAuthKeys(secrets);
-    void loadUserFromApi(context.getUserInfo, context.setUserState, loginInsiderUser);
-    void requestNotificationPermission();
-    leaveSplash(context.navigation, context.params);
-  } catch (error) {
-    log.error('SplashScreen - init - error: ', error);
-  }
-}
 
 /** The first route: shows the logo while the app gets ready, then leaves for the home tabs or a linked screen. */
 export function SplashScreen({ navigation, route }: Props) {
@@ -87,18 +32,21 @@ export function SplashScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
 
   // The sequence outlives renders; it reads the latest of these when it needs them.
-  const context = useRef<StartupContext | null>(null);
+  const context = useRef<SplashContext | null>(null);
   useEffect(() => {
     context.current = {
-      navigation: navigation as unknown as SplashNavigation,
-      params: route.params,
       setUserState,
       getUserInfo: () => getUserInfo(),
+      leave: () => leaveSplash(navigation as unknown as SplashNavigation, route.params),
     };
   });
 
   useEffect(() => {
-    void init(secrets, context.current as StartupContext);
+    const splash = context.current as SplashContext;
+    // The sequence the entry started with these values runs on through this screen; otherwise it runs here.
+    const attach = takeEarlyStart(secrets);
+    if (attach) attach(splash);
+    else void init(secrets, splash);
   }, [secrets]);
 
   useEffect(() => () => getTracker().stopSplashScreenTrackTime(), []);

@@ -1,0 +1,132 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEV_PORTS } from '../src/core/buildConfigs';
+import { run } from '../dev/buildWeb';
+import { listen, type RunningPeer } from '../dev/listen';
+import { createStaticApp } from '../dev/staticServer';
+import { openSession, webUrl, type Session } from './page';
+
+/** Collects the page's content-policy violations from its first script on. */
+async function watchPolicy(session: Session): Promise<string[]> {
+  const violations: string[] = [];
+  await session.page.exposeFunction('__policyViolation', (text: string) => violations.push(text));
+  await session.context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      (window as unknown as { __policyViolation(text: string): void }).__policyViolation(
+        `${event.violatedDirective} ${event.blockedURI}`,
+      );
+    });
+  });
+  return violations;
+}
+
+async function expectStrictPolicy(page: Page, url: string): Promise<void> {
+  const response = await page.request.get(url);
+  const policy = response.headers()['content-security-policy'] ?? '';
+  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  expect(policy).not.toContain("'unsafe-eval'");
+  expect(policy).toContain("frame-ancestors 'self'");
+}
+
+// The start-up sequence starts from the entry, before the app's screens are loaded; the splash screen
+// takes it over. A link that starts the app still leads to its screen.
+describe('a cold start that the entry begins', () => {
+  it.each([
+    ['light', '/vivizizoz/open-screen/weekly-report?isFrom=4', 'weekly_report'],
+    ['dark', '/vivizizoz/open-screen/weekly-report?isFrom=4', 'weekly_report'],
+    ['light', '/vivizizoz/open-screen/login', 'login_or_register'],
+  ] as const)(
+    'in %s, a link to %s lands on its screen, under the strict policy',
+    async (scheme, link, testId) => {
+      const session = await openSession({ colorScheme: scheme });
+      try {
+        const violations = await watchPolicy(session);
+        const scripts: string[] = [];
+        session.page.on('request', (request) => {
+          if (request.resourceType() === 'script')
+            scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+        });
+        await session.page.goto(webUrl(link));
+        await session.page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20000 });
+        await session.page.getByTestId('splash_screen').waitFor({ state: 'detached' });
+        // The home tabs stay beneath it in the stack.
+        await session.page.getByTestId('tab_data_removal').waitFor({ state: 'attached' });
+        // The screens come in a chunk of their own, asked for by the start-up bundle.
+        const bundle = scripts.findIndex((name) => /^index-[0-9a-f]+\.js$/.test(name));
+        const tree = scripts.findIndex((name) => /^registerApp-[0-9a-f]+\.js$/.test(name));
+        expect(bundle).toBeGreaterThanOrEqual(0);
+        expect(tree).toBeGreaterThan(bundle);
+        await expectStrictPolicy(session.page, webUrl(link));
+        expect(violations).toEqual([]);
+        expect(session.errors).toEqual([]);
+        expect(session.appErrors).toEqual([]);
+        await session.screenshot(`startup-overlap-${testId}-${scheme}`);
+      } finally {
+        await session.close();
+      }
+    },
+  );
+
+  it('reaches the home tabs and keeps them on a later visit, the hashed files from the cache', async () => {
+    const session = await openSession();
+    try {
+      const violations = await watchPolicy(session);
+      await session.page.goto(webUrl('/'));
+      await session.page.getByTestId('data_removal_dashboard').waitFor({ state: 'visible', timeout: 20000 });
+      const cached: string[] = [];
+      session.page.on('response', async (response) => {
+        if (response.url().includes('/_expo/static/js/') && response.fromServiceWorker() === false) {
+          const headers = await response.allHeaders();
+          if (headers['cache-control']?.includes('immutable')) cached.push(response.url());
+        }
+      });
+      await session.page.goto(webUrl('/'));
+      await session.page.getByTestId('data_removal_dashboard').waitFor({ state: 'visible', timeout: 20000 });
+      expect(cached.length).toBeGreaterThan(0);
+      expect(violations).toEqual([]);
+      expect(session.errors).toEqual([]);
+      await session.screenshot('startup-overlap-home-tabs');
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+// A build of the production flavour, pointed at the local peers, served like a real host would.
+describe('a production export', () => {
+  let dist: string;
+  let server: RunningPeer;
+  beforeAll(async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'production-export-'));
+    const local = (port: number) => `http://localhost:${port}`;
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      APP_FLAVOUR: 'production',
+      VESK_BACKEND_URL: `${local(DEV_PORTS.backend)}/`,
+      VESK_REMOTE_CONFIG_URL: `${local(DEV_PORTS.backend)}/remote-config`,
+      VESK_IDENTITY_URL: local(DEV_PORTS.identity),
+    });
+    server = await listen(createStaticApp(dist, [], { appPolicy: true }), 0);
+  }, 180000);
+  afterAll(async () => {
+    await server?.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  it('loads under a content policy without eval', async () => {
+    const session = await openSession();
+    try {
+      const violations = await watchPolicy(session);
+      await session.page.goto(server.url);
+      await session.page.getByTestId('splash_screen').waitFor({ state: 'visible', timeout: 20000 });
+      await expectStrictPolicy(session.page, server.url);
+      expect(violations).toEqual([]);
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});
