@@ -6,6 +6,7 @@ import { getTracker } from '@/analytics/getTracker';
 import { WebServiceUtils, type RouterNavigation } from '@/automation/WebServiceUtils';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { utils } from '@/core/utils';
 
@@ -27,6 +28,7 @@ export function NextSmRecommendationCard({
   const navigation = useNavigation<RouterNavigation>();
   const Logo = utils.filledLogo[socialMediaType];
   const socialMediaName = networkName(socialMediaType);
+  const guard = useBusyGuard();
 
   const scanNow = () => {
     getTracker().trackNewSocialMediaConnect({ social_service: socialMediaType, screen: 'recommended' });
@@ -61,6 +63,7 @@ export function NextSmRecommendationCard({
         label={t('next_sm_recommendation_card_button_label')}
         variant={ButtonVariants.FILLED}
         width="100%"
+        guard={guard}
         buttonAction={scanNow}
       />
     </View>
