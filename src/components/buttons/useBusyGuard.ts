@@ -24,7 +24,8 @@ export function useBusyGuard(): BusyGuard {
   const run = useCallback((work: () => unknown) => {
     if (taken.current) return false;
     taken.current = true;
-    setBusy(true);
+    // The look follows in the same turn, after the press handling, before anything is painted.
+    queueMicrotask(() => setBusy(true));
     const release = () => {
       taken.current = false;
       setBusy(false);
@@ -60,7 +61,7 @@ export function afterDelay(action: () => unknown, delay: number): () => Promise<
 }
 
 /** What a screen's navigation offers for `untilFocusedAgain`. */
-interface FocusEvents {
+export interface FocusNavigation {
   addListener(event: 'focus', listener: () => void): () => void;
 }
 
@@ -68,7 +69,7 @@ interface FocusEvents {
  * Settles when the screen next regains focus: the work of a press that opens a screen on top lasts as
  * long as that screen, so a second press cannot open a second one.
  */
-export function untilFocusedAgain(navigation: FocusEvents): Promise<void> {
+export function untilFocusedAgain(navigation: FocusNavigation): Promise<void> {
   return new Promise((resolve) => {
     const off = navigation.addListener('focus', () => {
       off();

@@ -16,7 +16,7 @@ import { WebServiceUtils } from '@/automation/WebServiceUtils';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
-import { useBusyGuard } from '@/components/buttons/useBusyGuard';
+import { untilFocusedAgain, useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { SocialMediaType } from '@/core/enums';
 import { accountSelectionSheetColors } from '@/core/remoteConfig/accountSelectionSheetColors';
 import { getAccountSelectionSheetContent } from '@/core/remoteConfig/remoteConfigReaders';
@@ -69,7 +69,10 @@ export function AccountSelectionBottomSheet({
     }
     bottomSheetModalRef.current?.close();
     getTracker().trackNewSocialMediaConnect({ social_service: socialMediaType, screen: 'sm-details' });
+    // Busy for as long as the sign-in screen it opens is on top.
+    const back = untilFocusedAgain(navigation);
     WebServiceUtils.router(navigation, socialMediaType);
+    await back;
   };
 
   return (
