@@ -88,7 +88,7 @@ export function LoginOrRegisterView({
             label={t('login')}
             responseTime={LEAD_ON_DELAY_MS}
             guard={guard}
-          buttonAction={onLogin}
+            buttonAction={onLogin}
           />
         </View>
       </ScrollView>

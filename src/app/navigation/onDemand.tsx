@@ -58,12 +58,12 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
     const request = useCallback(
       () =>
         fetch().then(
-        (Component) => setScreen({ Component }),
-        (error: unknown) => {
-          log.error('onDemand - load - error: ', error);
-          setScreen({ failed: true });
-        },
-      ),
+          (Component) => setScreen({ Component }),
+          (error: unknown) => {
+            log.error('onDemand - load - error: ', error);
+            setScreen({ failed: true });
+          },
+        ),
       [],
     );
     useEffect(() => {
