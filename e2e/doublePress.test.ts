@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { devSessionDetails } from '../dev/networks/sessions';
 import { openSession, webUrl, type Session } from './page';
-import { devRoute, requestsOf, resetStandIns, SERVICE_IDS, until } from './support/standIns';
+import { devRoute, hosts, requestsOf, resetStandIns, SERVICE_IDS, until } from './support/standIns';
 
 // People double-tap: every action on the exposed X account, clicked twice, writes once, reports once
 // (one feed line) and moves the stored count once; the dashboard shows the stored count.
@@ -109,7 +109,21 @@ describe('double presses on the exposed X account', () => {
     const protectedAds = (await account('protected')).settings.allow_ads_personalization;
 
     let before = await writes();
+    // The write is held, so the second click lands on a Fix that is still busy.
+    const held: Route[] = [];
+    const port = new URL(hosts.twitter).port;
+    const toX = (url: URL) => url.port === port || url.pathname.startsWith(`/__webview/${port}/`);
+    await page.route(toX, async (route) => {
+      if (route.request().method() !== 'GET') held.push(route);
+      else await route.continue();
+    });
     await byId('btn_recommendation_fix_201').dblclick();
+    await until(async () => held.length === 1, 10000, 'the write sent');
+    expect(await byId('btn_recommendation_fix_201').getAttribute('aria-busy')).toBe('true');
+    await shootBoth('double-press-x-fix-busy', 'spm_inner_screen');
+    expect(held).toHaveLength(1);
+    await held[0]!.continue();
+    await page.unroute(toX);
     await byId('recommendation_card_201').waitFor({ state: 'detached', timeout: 15000 });
     await until(async () => (await storedCount()) === '9', 5000, 'the count 9');
     expect(await writes()).toBe(before + 1);
