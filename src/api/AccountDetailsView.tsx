@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '@/assets/svg/icons/BackArrowIcon';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { DialogVariants } from '@/components/loader/DialogVariants';
 import { ProgressView } from '@/components/loader/ProgressView';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -15,7 +16,8 @@ export interface AccountDetailsViewProps {
   /** The full-screen "Please wait..." while the record loads or a deletion is sent. */
   busy: boolean;
   onBack(): void;
-  onDelete(): void;
+  /** Settles once the deletion was declined, refused or done. */
+  onDelete(): unknown;
 }
 
 /** The account screen as drawn: top bar, the e-mail address and, on iOS, "Delete Account". */
@@ -24,6 +26,7 @@ export function AccountDetailsView({ email, showDelete, busy, onBack, onDelete }
   const { t } = useTranslation();
   const primary = appearance.textColorPrimary;
   const secondary = appearance.textColorSecondary;
+  const deleteGuard = useBusyGuard();
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: appearance.background }]}
@@ -61,6 +64,7 @@ export function AccountDetailsView({ email, showDelete, busy, onBack, onDelete }
             width="100%"
             marginTop={32}
             buttonStyle={styles.plain}
+            guard={deleteGuard}
             buttonAction={onDelete}
           />
         ) : null}

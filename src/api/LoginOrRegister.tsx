@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getTracker } from '@/analytics/getTracker';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { DataUtils } from '@/core/DataUtils';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
@@ -22,6 +23,8 @@ export function LoginOrRegister({ navigation, route }: Props) {
   const { login, register, appleLogin } = useAuthentication();
   const [, setUserState] = useUserState();
   const leadOnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One guard for the four choices: each starts a sign-in or leaves the screen.
+  const guard = useBusyGuard();
 
   useEffect(() => {
     getTracker().trackViewLoginScreen();
@@ -54,9 +57,14 @@ export function LoginOrRegister({ navigation, route }: Props) {
   const signIn = async (operation: () => Promise<boolean>) => {
     // A failed or closed sign-in leaves the screen as it was: the identity client has reported it.
     if (!(await operation())) return;
-    leadOnTimer.current = setTimeout(() => {
-      leadOn().catch((error) => log.error('LoginOrRegister - leadOn - error: ', error));
-    }, LEAD_ON_DELAY_MS);
+    // The screen stays busy until it has led on.
+    await new Promise<void>((resolve) => {
+      leadOnTimer.current = setTimeout(() => {
+        leadOn()
+          .catch((error) => log.error('LoginOrRegister - leadOn - error: ', error))
+          .finally(resolve);
+      }, LEAD_ON_DELAY_MS);
+    });
   };
 
   const continueAsGuest = async () => {
@@ -70,6 +78,7 @@ export function LoginOrRegister({ navigation, route }: Props) {
 
   return (
     <LoginOrRegisterView
+      guard={guard}
       onSignUp={() => signIn(register)}
       onAppleSignUp={() => signIn(appleLogin)}
       onGuest={continueAsGuest}

@@ -7,19 +7,28 @@ import { SecuredLifeIllustration } from '@/assets/svg/account/SecuredLifeIllustr
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
 import { TextButton } from '@/components/buttons/TextButton';
+import type { BusyGuard } from '@/components/buttons/useBusyGuard';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { LEAD_ON_DELAY_MS } from './loginOrRegisterLogic';
 
 export interface LoginOrRegisterViewProps {
-  onSignUp(): void;
-  onAppleSignUp(): void;
-  onGuest(): void;
-  onLogin(): void;
+  /** Shared by the four choices: one runs at a time, from its press until it settles. */
+  guard: BusyGuard;
+  onSignUp(): unknown;
+  onAppleSignUp(): unknown;
+  onGuest(): unknown;
+  onLogin(): unknown;
 }
 
 /** The sign-in screen as drawn: picture, heading, the two sign-ups, the guest choice and the log-in link. */
-export function LoginOrRegisterView({ onSignUp, onAppleSignUp, onGuest, onLogin }: LoginOrRegisterViewProps) {
+export function LoginOrRegisterView({
+  guard,
+  onSignUp,
+  onAppleSignUp,
+  onGuest,
+  onLogin,
+}: LoginOrRegisterViewProps) {
   const { appearance } = useTheme();
   const { t } = useTranslation();
   const primary = appearance.textColorPrimary;
@@ -42,6 +51,7 @@ export function LoginOrRegisterView({ onSignUp, onAppleSignUp, onGuest, onLogin 
           label={t('signup_with_email')}
           width="100%"
           marginTop={32}
+          guard={guard}
           buttonAction={onSignUp}
         />
         <IconButton
@@ -52,6 +62,7 @@ export function LoginOrRegisterView({ onSignUp, onAppleSignUp, onGuest, onLogin 
           icon={<AppleGlyph color={primary} />}
           width="100%"
           marginTop={16}
+          guard={guard}
           buttonAction={onAppleSignUp}
         />
         <IconButton
@@ -63,6 +74,7 @@ export function LoginOrRegisterView({ onSignUp, onAppleSignUp, onGuest, onLogin 
           height={48}
           marginTop={12}
           responseTime={LEAD_ON_DELAY_MS}
+          guard={guard}
           buttonAction={onGuest}
         />
         <View style={styles.loginRow}>
@@ -75,6 +87,7 @@ export function LoginOrRegisterView({ onSignUp, onAppleSignUp, onGuest, onLogin 
             variant={ButtonVariants.LINK}
             label={t('login')}
             responseTime={LEAD_ON_DELAY_MS}
+            guard={guard}
             buttonAction={onLogin}
           />
         </View>

@@ -7,6 +7,7 @@ import { BackHandler, Platform } from 'react-native';
 import { getTracker } from '@/analytics/getTracker';
 import { useAuthentication } from '@/api/AuthProvider';
 import { useUserState } from '@/api/useUserState';
+import { untilFocusedAgain } from '@/components/buttons/useBusyGuard';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { isTestBuild } from '@/core/Config';
 import { DataUtils } from '@/core/DataUtils';
@@ -97,18 +98,23 @@ export function AppSettings() {
 
   const runPress = async (press: MenuPress): Promise<void> => {
     switch (press.kind) {
-      case 'route':
+      case 'route': {
+        const back = untilFocusedAgain(navigation);
         navigation.dispatch(StackActions.push(press.route, press.params));
-        return;
+        return back;
+      }
       case 'link':
         await LinkingUtils.openLink(press.url, press.addAdditionalParams, press.inAppBrowser);
         return;
       case 'liveChat':
         await LinkingUtils.openLiveChat();
         return;
-      case 'beta':
-        navigation.push(await betaRoute());
-        return;
+      case 'beta': {
+        const route = await betaRoute();
+        const back = untilFocusedAgain(navigation);
+        navigation.push(route);
+        return back;
+      }
       case 'share':
         await shareAppWithFriends();
         return;
@@ -118,11 +124,12 @@ export function AppSettings() {
     }
   };
 
+  // Each row is busy until its work has settled or the screen it opened has closed (`SettingsField`).
   const onPressRow = (row: MenuRow) => {
     const tracker = getTracker();
     if (row.item) tracker.trackClickMenuItem({ item: row.item });
     if (row.viewsAccountDetails) tracker.trackViewAccountDetails();
-    void runPress(row.press);
+    return runPress(row.press);
   };
 
   const entries = menuEntries({

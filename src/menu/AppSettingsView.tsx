@@ -18,7 +18,7 @@ export interface AppSettingsViewProps {
   themeChoiceName: string;
   versionText: string;
   onBack: () => void;
-  onPressRow: (row: MenuRow) => void;
+  onPressRow: (row: MenuRow) => unknown;
 }
 
 /** The menu: back arrow, then headings, rows and the version footer in one scroll area. */

@@ -11,6 +11,7 @@ import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { VeskUtils } from '@/core/VeskUtils';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 
@@ -27,6 +28,8 @@ export function BetaEnrollment() {
   const { width } = useWindowDimensions();
   const gap = width < NARROW_WINDOW ? 16 : 32;
   const text = { color: appearance.textColorPrimary, textAlign: 'center' as const };
+  // Either button leaves the screen; one enrolment, one report.
+  const guard = useBusyGuard();
 
   const enrolNow = async () => {
     // A failed write is logged where it happens; the user is shown as enrolled all the same.
@@ -63,6 +66,7 @@ export function BetaEnrollment() {
             label={t('enrow_now')}
             variant={ButtonVariants.FILLED}
             width="75%"
+            guard={guard}
             buttonAction={enrolNow}
           />
         ) : (
@@ -72,6 +76,7 @@ export function BetaEnrollment() {
               label={t('login')}
               variant={ButtonVariants.FILLED}
               width="75%"
+              guard={guard}
               buttonAction={navigateToLogin}
             />
             <Text style={[appearance.style.small, text, styles.hint]}>{t('to_enroll_login')}</Text>

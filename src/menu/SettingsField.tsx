@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
 import { ExternalLinkIcon } from '@/assets/svg/icons/ExternalLinkIcon';
 
@@ -11,7 +12,8 @@ import { SettingFieldTypes, trailingControl } from './SettingFieldTypes';
 export interface SettingsFieldProps {
   Icon: ComponentType<{ stroke: string }>;
   title: string;
-  action: () => void;
+  /** The row's work: the row is busy until it settles. */
+  action: () => unknown;
   /** Makes the trailing control a switch; no menu row sets it. */
   switchButton?: boolean;
   fieldType?: SettingFieldTypes;
@@ -36,10 +38,13 @@ export function SettingsField({
   const [switchedOn, setSwitchedOn] = useState(switchStatus);
   const textStyle = [theme.style.body, { color: theme.textColorPrimary }];
   const trailing = trailingControl(fieldType);
+  const guard = useBusyGuard();
 
   const onPress = () => {
-    if (switchButton) setSwitchedOn((on) => !on);
-    action();
+    guard.run(() => {
+      if (switchButton) setSwitchedOn((on) => !on);
+      return action();
+    });
   };
 
   return (

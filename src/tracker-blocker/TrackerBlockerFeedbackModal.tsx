@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { getTracker } from '@/analytics/getTracker';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { RadioIcon } from '@/components/RadioIcon';
 import { DataUtils } from '@/core/DataUtils';
 import {
@@ -52,6 +53,7 @@ export function TrackerBlockerFeedbackModal({
   const [option, setOption] = useState<TrackerBlockerFeedbackOption>(Options.UNSELECTED);
   const [comment, setComment] = useState('');
   const [dontAsk, setDontAsk] = useState(false);
+  const submitGuard = useBusyGuard();
   const other = option === Options.OTHER;
   const blue = appearance.MarineBluePrimary;
 
@@ -154,6 +156,7 @@ export function TrackerBlockerFeedbackModal({
             disabled={!canSubmit({ option, comment })}
             width="100%"
             buttonStyle={styles.submit}
+            guard={submitGuard}
             buttonAction={submit}
           />
           <IconButton

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getTracker } from '@/analytics/getTracker';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { getVPNPermissionAlertDialog } from '@/components/confirm/confirmDescriptors';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import { DataUtils } from '@/core/DataUtils';
@@ -58,6 +59,7 @@ export function TrackerBlockerView({
   const [position, setPositionState] = useState(trackerStatus.on);
   const positionRef = useRef(position);
   const mounted = useRef(true);
+  const { run: guardSwitch } = useBusyGuard();
   const setPosition = useCallback((on: boolean) => {
     if (!mounted.current) return;
     positionRef.current = on;
@@ -129,11 +131,14 @@ export function TrackerBlockerView({
           permissionRequest.current = pending;
         },
       };
-      pressSwitch({ on, wasOn: positionRef.current, fromLink }, deps).catch((error: unknown) =>
-        log.error('TrackerBlockerView - press - error: ', error),
+      // The switch holds its guard until the start or stop has settled: a second press would start again.
+      guardSwitch(() =>
+        pressSwitch({ on, wasOn: positionRef.current, fromLink }, deps).catch((error: unknown) =>
+          log.error('TrackerBlockerView - press - error: ', error),
+        ),
       );
     },
-    [confirm, t, setPosition, onServiceOff, onServiceState, permissionRequest],
+    [confirm, t, setPosition, onServiceOff, onServiceState, permissionRequest, guardSwitch],
   );
 
   useImperativeHandle(

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { getTracker } from '@/analytics/getTracker';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { useModal } from '@/components/modals/useModal';
 import { DataUtils } from '@/core/DataUtils';
 import { VeskPrivacyFeatures } from '@/core/enums';
@@ -39,6 +40,7 @@ export const TrackerLogView = memo(function TrackerLogView({
   const modal = useModal();
   const [blocked, setBlocked] = useState(trackerLog.isBlocked === true);
   const [showFeedbackModal, setShowFeedbackModal] = useState(false);
+  const switchGuard = useBusyGuard();
   const Logo = utils.logo[VeskPrivacyFeatures.TRACKER_BLOCKER];
   const { tracker } = trackerLog;
 
@@ -56,9 +58,13 @@ export const TrackerLogView = memo(function TrackerLogView({
     [modal, onUpdate, trackerBlocker],
   );
 
+  // Trust and Block each ask and store once: the switch is busy until its flow has settled.
   const onValueChange = (on: boolean) => {
-    const flow = on ? blockTracker(tracker, deps()) : trustTracker(tracker, deps());
-    flow.catch((error: unknown) => log.error('TrackerLogView - status change - error: ', error));
+    switchGuard.run(() =>
+      (on ? blockTracker(tracker, deps()) : trustTracker(tracker, deps())).catch((error: unknown) =>
+        log.error('TrackerLogView - status change - error: ', error),
+      ),
+    );
   };
 
   const slug = tracker.url ?? tracker.name;

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { loadOnce } from '@/core/loadOnce';
 import { log } from '@/core/log';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -20,9 +21,10 @@ function ScreenLoading() {
 }
 
 /** Shown when a screen's code could not be fetched (offline on its first opening); asks again on a press. */
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+function ScreenLoadFailed({ onRetry }: { onRetry: () => unknown }) {
   const { t } = useTranslation();
   const { appearance } = useTheme();
+  const guard = useBusyGuard();
   return (
     <View style={[styles.centre, { backgroundColor: appearance.background }]} testID="screen_load_failed">
       <Text style={[appearance.style.body, styles.message, { color: appearance.textColorPrimary }]}>
@@ -33,6 +35,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
         variant={ButtonVariants.FILLED}
         label={t('try_again')}
         width="50%"
+        guard={guard}
         buttonAction={onRetry}
       />
     </View>
@@ -52,21 +55,23 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
     const [screen, setScreen] = useState<{ Component?: ComponentType<P>; failed?: boolean }>(() => ({
       Component: fetch.loaded(),
     }));
-    const request = useCallback(() => {
-      fetch().then(
-        (Component) => setScreen({ Component }),
-        (error: unknown) => {
-          log.error('onDemand - load - error: ', error);
-          setScreen({ failed: true });
-        },
-      );
-    }, []);
+    const request = useCallback(
+      () =>
+        fetch().then(
+          (Component) => setScreen({ Component }),
+          (error: unknown) => {
+            log.error('onDemand - load - error: ', error);
+            setScreen({ failed: true });
+          },
+        ),
+      [],
+    );
     useEffect(() => {
-      if (!fetch.loaded()) request();
+      if (!fetch.loaded()) void request();
     }, [request]);
     const retry = () => {
       setScreen({});
-      request();
+      return request();
     };
 
     if (screen.Component) return <screen.Component {...props} />;

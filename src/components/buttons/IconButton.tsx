@@ -16,6 +16,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 import { ButtonUtils } from './ButtonUtils';
 import { ButtonVariants } from './ButtonVariants';
+import { afterDelay, type BusyGuard } from './useBusyGuard';
 
 type Spacing = Pick<
   ViewStyle,
@@ -47,6 +48,8 @@ export interface IconButtonProps extends Spacing {
   disabledColor?: string;
   /** A spinner replaces icon and label, and presses are ignored. */
   inProgress?: boolean;
+  /** Held from a press until its action settles: presses in between do nothing. */
+  guard?: BusyGuard;
   backgroundColor?: string;
   width?: DimensionValue;
   height?: DimensionValue;
@@ -74,6 +77,7 @@ export function IconButton({
   disabled = false,
   disabledColor = colors.BackgroundLightSecondary,
   inProgress = false,
+  guard,
   backgroundColor,
   width,
   height,
@@ -108,9 +112,10 @@ export function IconButton({
           height: height || ButtonUtils.getHeight(variant),
         };
 
-  // Every press schedules its own run, never inside the press handling.
+  // A press schedules its run, never inside the press handling; a guarded one takes the guard first.
   const press = () => {
-    setTimeout(() => buttonAction(), responseTime);
+    if (guard) guard.run(afterDelay(buttonAction, responseTime));
+    else setTimeout(() => buttonAction(), responseTime);
   };
 
   return (

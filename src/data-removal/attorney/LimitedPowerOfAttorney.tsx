@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { getTracker } from '@/analytics/getTracker';
 import { useGetPowerOfAttorneyContentQuery } from '@/api/dvxApi';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { untilFocusedAgain } from '@/components/buttons/useBusyGuard';
 import { useLoader } from '@/components/loader/useLoader';
 import { ScreenFlows } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
@@ -52,11 +53,11 @@ export function LimitedPowerOfAttorney({ navigation }: Props) {
       }}
       onAccept={() => {
         getTracker().trackRMDAcceptPoa();
+        const back = untilFocusedAgain(navigation);
         navigation.push(KeyUtils.routes.signingPowerOfAttorney);
+        return back;
       }}
-      onTryAgain={() => {
-        void refetch();
-      }}
+      onTryAgain={() => refetch()}
       goBack={() => navigation.goBack()}
     />
   );

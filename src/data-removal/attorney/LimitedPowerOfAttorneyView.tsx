@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 import { Divider } from '@/components/widgets/Divider';
 import { HeaderView } from '@/components/widgets/HeaderView';
@@ -22,8 +23,10 @@ export interface LimitedPowerOfAttorneyViewProps {
   learnMoreLabel: string;
   onClose: () => void;
   onLearnMore: () => void;
-  onAccept: () => void;
-  onTryAgain: () => void;
+  /** Settles once the signing screen it opened has closed again. */
+  onAccept: () => unknown;
+  /** Settles with the content request. */
+  onTryAgain: () => unknown;
   goBack: () => void;
 }
 
@@ -42,6 +45,8 @@ export function LimitedPowerOfAttorneyView({
   const { t } = useTranslation();
   const { appearance, mode } = useTheme();
   const ink = { color: appearance.textColorPrimary };
+  const acceptGuard = useBusyGuard();
+  const tryAgainGuard = useBusyGuard();
   return (
     <CustomSafeAreaView style={{ backgroundColor: appearance.background }} testID="limited_power_of_attorney">
       <HeaderView
@@ -84,6 +89,7 @@ export function LimitedPowerOfAttorneyView({
                 id: 'btn_accept_agreement',
                 label: t('accept_agreement'),
                 disabledColor: appearance.disabledButtonPrimary2,
+                guard: acceptGuard,
                 buttonAction: onAccept,
               }}
             />
@@ -99,6 +105,7 @@ export function LimitedPowerOfAttorneyView({
               label={t('try_again')}
               variant={ButtonVariants.FILLED}
               width={180}
+              guard={tryAgainGuard}
               buttonAction={onTryAgain}
             />
           </View>

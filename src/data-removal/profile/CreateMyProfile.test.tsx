@@ -259,6 +259,24 @@ describe('saving the removal profile', () => {
     expect(profileRequests()).toHaveLength(1);
   });
 
+  it('sends one profile and one report for two presses in one frame and a third 30 ms later', async () => {
+    await open();
+    const release = backend.holdNext('POST', '/user_profile');
+    type('input_first_name', 'Ann');
+    type('input_last_name', 'Lee');
+    pick('sheet_country', 'fra', 'btn_67');
+    fireEvent.press(screen.getByTestId('btn_save_profile'));
+    fireEvent.press(screen.getByTestId('btn_save_profile'));
+    await advance(30);
+    fireEvent.press(screen.getByTestId('btn_save_profile'));
+    await advance();
+    release();
+    await advance();
+    await flushAnalytics();
+    expect(profileRequests()).toHaveLength(1);
+    expect(events.named('dvx_rmd_submit_profile')).toHaveLength(1);
+  });
+
   it.each<[string, { status: number; body?: unknown }, string | null, boolean]>([
     [
       '409 with a message',

@@ -9,11 +9,13 @@ import { useRequestCreateProfileMutation } from '@/api/dvxApi';
 import { useUserState } from '@/api/useUserState';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { useLoader } from '@/components/loader/useLoader';
 import { ScreenFlows } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
 import { User } from '@/core/User';
+import { VeskUtils } from '@/core/VeskUtils';
 
 import { openRemoveMyDataTab } from '../openRemoveMyDataTab';
 import type { PickerEntry } from './CountriesData';
@@ -49,7 +51,8 @@ export function CreateMyProfile({ navigation, route }: Props) {
   const countrySheet = useRef<PickerSheetHandle>(null);
   const stateSheet = useRef<PickerSheetHandle>(null);
   // One save at a time: a press during a save sends nothing.
-  const saving = useRef(false);
+  // Held from the press until the screen has moved on or the form may be sent again.
+  const saveGuard = useBusyGuard();
 
   const { control, formState, handleSubmit, setValue, clearErrors } = useForm<CreateMyProfileValues>({
     mode: 'onChange',
@@ -98,8 +101,6 @@ export function CreateMyProfile({ navigation, route }: Props) {
   const returnToTab = () => openRemoveMyDataTab(navigation);
 
   const save = async (form: CreateMyProfileValues) => {
-    if (saving.current) return;
-    saving.current = true;
     const tracker = getTracker();
     loader(true, `${t('saving_profile_loader')}...`);
     const created = { ...userState.userInfo, isUserProfileCreated: true };
@@ -118,30 +119,27 @@ export function CreateMyProfile({ navigation, route }: Props) {
         log.error(failure.logLine, { status: failure.status });
         ButtonUtils.showToast(t('save_profile_error'));
         // Everything typed stays for another try.
-        saving.current = false;
         return;
       }
       if (failure.toast) ButtonUtils.showToast(failure.toast);
-      setTimeout(returnToTab, FAILED_SAVE_RETURN_MS);
+      await VeskUtils.sleep(FAILED_SAVE_RETURN_MS);
+      returnToTab();
       return;
     }
     tracker.trackRMDProfileSuccess();
     loader(true, t('saving_profile_loader'), LoaderCheckIcon, SAVED_LOADER_WIDTH);
     await User.setInstance(created);
     setUserState({ userInfo: created });
-    setTimeout(() => {
-      loader(false);
-      navigation.push(KeyUtils.routes.limitedPowerOfAttorney);
-    }, SAVED_LOADER_MS);
+    await VeskUtils.sleep(SAVED_LOADER_MS);
+    loader(false);
+    navigation.push(KeyUtils.routes.limitedPowerOfAttorney);
   };
 
-  const onSave = () => {
+  const onSave = () =>
     handleSubmit(save)().catch((error) => {
       log.error('CreateMyProfile - save - error: ', error);
       loader(false);
-      saving.current = false;
     });
-  };
 
   return (
     <CreateMyProfileView
@@ -164,6 +162,7 @@ export function CreateMyProfile({ navigation, route }: Props) {
         getTracker().trackRMDProfileCancel({ ...CANCEL_DETAILS, type: 'cta' });
         returnToTab();
       }}
+      saveGuard={saveGuard}
       onSave={onSave}
     />
   );

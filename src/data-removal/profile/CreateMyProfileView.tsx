@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProfileFormIllustration } from '@/assets/svg/DataRemoval/ProfileFormIllustration';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import type { BusyGuard } from '@/components/buttons/useBusyGuard';
 import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 import { HeaderView } from '@/components/widgets/HeaderView';
 import type { TextKey } from '@/core/i18n/englishTexts';
@@ -30,7 +31,9 @@ export interface CreateMyProfileViewProps {
   onChooseState: (entry: PickerEntry) => void;
   onClose: () => void;
   onCancel: () => void;
-  onSave: () => void;
+  onSave: () => unknown;
+  /** Held while a save runs. */
+  saveGuard: BusyGuard;
   goBack: () => void;
 }
 
@@ -50,6 +53,7 @@ export function CreateMyProfileView({
   onClose,
   onCancel,
   onSave,
+  saveGuard,
   goBack,
 }: CreateMyProfileViewProps) {
   const { t } = useTranslation();
@@ -154,6 +158,7 @@ export function CreateMyProfileView({
           width="100%"
           disabled={!canSave}
           disabledColor={appearance.disabledButtonPrimary}
+          guard={saveGuard}
           buttonAction={onSave}
           marginTop={24}
         />

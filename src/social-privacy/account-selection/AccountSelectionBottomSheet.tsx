@@ -1,6 +1,6 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, type ComponentType, type RefObject } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import { SheetBackdrop, SheetModal, type SheetModalHandle, SheetView } from '@/components/sheets/SheetModal';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,6 +16,7 @@ import { WebServiceUtils } from '@/automation/WebServiceUtils';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { untilFocusedAgain, useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { SocialMediaType } from '@/core/enums';
 import { accountSelectionSheetColors } from '@/core/remoteConfig/accountSelectionSheetColors';
 import { getAccountSelectionSheetContent } from '@/core/remoteConfig/remoteConfigReaders';
@@ -60,21 +61,18 @@ export function AccountSelectionBottomSheet({
   const ButtonLogo = utils.accountSelectionButtonLogo[socialMediaType];
 
   // A second press while the connection is tested would open a second sign-in screen.
-  const testing = useRef(false);
+  const guard = useBusyGuard();
   const connect = async () => {
-    if (testing.current) return;
-    testing.current = true;
-    try {
-      if (!(await utils.isInternetConnected())) {
-        ButtonUtils.showToast(t('no_internet_connection'));
-        return;
-      }
-      bottomSheetModalRef.current?.close();
-      getTracker().trackNewSocialMediaConnect({ social_service: socialMediaType, screen: 'sm-details' });
-      WebServiceUtils.router(navigation, socialMediaType);
-    } finally {
-      testing.current = false;
+    if (!(await utils.isInternetConnected())) {
+      ButtonUtils.showToast(t('no_internet_connection'));
+      return;
     }
+    bottomSheetModalRef.current?.close();
+    getTracker().trackNewSocialMediaConnect({ social_service: socialMediaType, screen: 'sm-details' });
+    // Busy for as long as the sign-in screen it opens is on top.
+    const back = untilFocusedAgain(navigation);
+    WebServiceUtils.router(navigation, socialMediaType);
+    await back;
   };
 
   return (
@@ -125,6 +123,7 @@ export function AccountSelectionBottomSheet({
           labelStyle={styles.ctaLabel}
           backgroundColor={buttonColors.background}
           buttonStyle={buttonColors.border ? { borderWidth: 1, borderColor: buttonColors.border } : null}
+          guard={guard}
           buttonAction={connect}
         />
       </SheetView>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { isTruthy } from '@/automation/valueChecks';
 import type { WebService } from '@/automation/WebService';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { useLoader } from '@/components/loader/useLoader';
 import { SocialMediaSettingState } from '@/core/enums';
 import { log } from '@/core/log';
@@ -35,15 +36,14 @@ export function AppliedCard({ combinedSetting, updateSettingStatus, webService, 
   const loader = useLoader();
   // Undo offline does nothing at all: no toast.
   const accountGate = useAccountGate({ offlineToast: false });
-  const [inProgress, setInProgress] = useState(false);
-  const shown = useRef(true);
+  const guard = useBusyGuard();
   const showsLoader = useRef(false);
   const { item, setting } = combinedSetting;
+  // The spinner shows from the press, the connection check included; Google and YouTube use the loader.
+  const inProgress = guard.busy && !usesGlobalLoader(setting.serviceId, false);
 
   useEffect(() => {
-    shown.current = true;
     return () => {
-      shown.current = false;
       // Only this card's loader: another card's may still be up.
       if (showsLoader.current) loader(false);
     };
@@ -56,7 +56,7 @@ export function AppliedCard({ combinedSetting, updateSettingStatus, webService, 
       if (globalLoader) {
         showsLoader.current = on;
         loader(on, on ? UPDATING : undefined);
-      } else if (shown.current) setInProgress(on);
+      }
     };
     busy(true);
     const tracker = getTracker();
@@ -118,6 +118,7 @@ export function AppliedCard({ combinedSetting, updateSettingStatus, webService, 
             variant={ButtonVariants.OUTLINED}
             width="100%"
             inProgress={inProgress}
+            guard={guard}
             buttonAction={undoSocialMediaSetting}
           />
         </View>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThumbIcon } from '@/assets/svg/icons/ThumbIcon';
+import { useBusyGuard, type BusyGuard } from '@/components/buttons/useBusyGuard';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 export interface DesiredOutcomePopUpProps {
@@ -11,7 +12,17 @@ export interface DesiredOutcomePopUpProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-function ThumbButton({ id, down, onPress }: { id: string; down: boolean; onPress: () => void }) {
+function ThumbButton({
+  id,
+  down,
+  onPress,
+  guard,
+}: {
+  id: string;
+  down: boolean;
+  onPress: () => void;
+  guard: BusyGuard;
+}) {
   const { appearance } = useTheme();
   const [pressed, setPressed] = useState(false);
   return (
@@ -19,7 +30,7 @@ function ThumbButton({ id, down, onPress }: { id: string; down: boolean; onPress
       testID={id}
       accessibilityLabel={id}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => guard.run(onPress)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       style={[
@@ -42,6 +53,8 @@ function ThumbButton({ id, down, onPress }: { id: string; down: boolean; onPress
 export function DesiredOutcomePopUp({ onPressUp, onPressDown, containerStyle }: DesiredOutcomePopUpProps) {
   const { t } = useTranslation();
   const { appearance } = useTheme();
+  // One answer: the two thumbs share the guard.
+  const guard = useBusyGuard();
   return (
     <View
       testID="desired_outcome"
@@ -58,8 +71,8 @@ export function DesiredOutcomePopUp({ onPressUp, onPressDown, containerStyle }: 
         {t('are_you_enjoying_veskprivacy')}
       </Text>
       <View style={styles.buttons}>
-        <ThumbButton id="btn_like" down={false} onPress={onPressUp} />
-        <ThumbButton id="btn_dislike" down onPress={onPressDown} />
+        <ThumbButton id="btn_like" down={false} onPress={onPressUp} guard={guard} />
+        <ThumbButton id="btn_dislike" down onPress={onPressDown} guard={guard} />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { getTracker } from '@/analytics/getTracker';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { TextButton } from '@/components/buttons/TextButton';
 import { clampComment, COMMENT_LIMIT, FeedbackOptions, FeedbackReasons } from '@/core/FeedbackReasons';
 import { LinkingUtils } from '@/core/LinkingUtils';
@@ -29,6 +30,7 @@ export function FeedbackModal({ setShowFeedbackModal, onSubmit }: FeedbackModalP
   const { appearance } = useTheme();
   const [code, setCode] = useState(FeedbackOptions.UNSELECTED);
   const [comment, setComment] = useState('');
+  const submitGuard = useBusyGuard();
 
   useEffect(() => {
     getTracker().trackViewPopUp(POP_UP);
@@ -107,6 +109,7 @@ export function FeedbackModal({ setShowFeedbackModal, onSubmit }: FeedbackModalP
             width="100%"
             marginTop={8}
             disabled={!canSubmit(code, comment)}
+            guard={submitGuard}
             buttonAction={submit}
           />
           <IconButton

@@ -11,6 +11,7 @@ import type { WebService } from '@/automation/WebService';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import type { PriorityLevel } from '@/core/enums';
 import { log } from '@/core/log';
@@ -55,6 +56,36 @@ async function runQuickSetting(
   tracker.trackSocialMediaSettingUpdateFailed({ ...details, error_code: errorCodeOf(error) });
   failed();
   return false;
+}
+
+/** One action's button: busy from its press until the action has been declined, refused or run. */
+function QuickSettingButton({
+  setting,
+  isRunning,
+  onPress,
+}: {
+  setting: ServiceSetting;
+  isRunning: boolean;
+  onPress: () => Promise<void>;
+}) {
+  const { appearance } = useTheme();
+  const guard = useBusyGuard();
+  return (
+    <IconButton
+      id={`btn_quick_setting_${setting.id}`}
+      width="40%"
+      height={44}
+      label={setting.fixText}
+      labelStyle={appearance.style.bodySemiboldCaption}
+      labelColor={appearance.textColorPrimary}
+      variant={ButtonVariants.QUICK_ACTION}
+      backgroundColor={appearance.quickActionBackgroundColor}
+      inProgress={isRunning || guard.busy}
+      disabled={isRunning || guard.busy}
+      guard={guard}
+      buttonAction={onPress}
+    />
+  );
 }
 
 /** The "Easy Select" panel: the network's one-off actions with when each last ran here. */
@@ -160,18 +191,10 @@ export function AnimatedQuickList({
                 })}
               </Text>
             </View>
-            <IconButton
-              id={`btn_quick_setting_${setting.id}`}
-              width="40%"
-              height={44}
-              label={setting.fixText}
-              labelStyle={appearance.style.bodySemiboldCaption}
-              labelColor={appearance.textColorPrimary}
-              variant={ButtonVariants.QUICK_ACTION}
-              backgroundColor={appearance.quickActionBackgroundColor}
-              inProgress={isRunning}
-              disabled={isRunning}
-              buttonAction={() => applyQuickSetting(setting)}
+            <QuickSettingButton
+              setting={setting}
+              isRunning={isRunning}
+              onPress={() => applyQuickSetting(setting)}
             />
           </View>
         );

@@ -6,6 +6,7 @@ import { getTracker } from '@/analytics/getTracker';
 import { WebServiceUtils, type RouterNavigation } from '@/automation/WebServiceUtils';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { untilFocusedAgain, useBusyGuard, type FocusNavigation } from '@/components/buttons/useBusyGuard';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { utils } from '@/core/utils';
 
@@ -24,13 +25,17 @@ export function NextSmRecommendationCard({
 }) {
   const { t } = useTranslation();
   const { appearance } = useTheme();
-  const navigation = useNavigation<RouterNavigation>();
+  const navigation = useNavigation<RouterNavigation & FocusNavigation>();
   const Logo = utils.filledLogo[socialMediaType];
   const socialMediaName = networkName(socialMediaType);
+  const guard = useBusyGuard();
 
+  // Busy for as long as the sign-in screen it opens is on top.
   const scanNow = () => {
     getTracker().trackNewSocialMediaConnect({ social_service: socialMediaType, screen: 'recommended' });
+    const back = untilFocusedAgain(navigation);
     WebServiceUtils.router(navigation, socialMediaType);
+    return back;
   };
 
   return (
@@ -61,6 +66,7 @@ export function NextSmRecommendationCard({
         label={t('next_sm_recommendation_card_button_label')}
         variant={ButtonVariants.FILLED}
         width="100%"
+        guard={guard}
         buttonAction={scanNow}
       />
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +9,7 @@ import type { WebService } from '@/automation/WebService';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { useLoader } from '@/components/loader/useLoader';
 import { useAppWalkthrough, WalkthroughElement, WalkthroughIds } from '@/components/walkthrough';
 import { SocialMediaSettingState, type PriorityLevel } from '@/core/enums';
@@ -54,25 +55,21 @@ export function RecommendationCard({
   const walkthrough = useAppWalkthrough();
   const useFullScreenLoader = anchor && walkthrough?.walkthroughState.status === 'started';
   const accountGate = useAccountGate();
-  const [inProgress, setInProgress] = useState(false);
-  const shown = useRef(true);
+  const fixGuard = useBusyGuard();
+  const ignoreGuard = useBusyGuard();
   const { item, setting } = combinedSetting;
   const network = setting.serviceId;
+  // The button's spinner shows from the press (the connection check included); the global loader, where
+  // it is used instead, from the write on.
+  const inProgress = fixGuard.busy && !usesGlobalLoader(network, useFullScreenLoader);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      loader(false);
-    };
-  }, [loader]);
+  useEffect(() => () => loader(false), [loader]);
 
   const fix = async () => {
     if (!(await accountGate())) return;
     const globalLoader = usesGlobalLoader(network, useFullScreenLoader);
     const busy = (on: boolean) => {
       if (globalLoader) loader(on, on ? APPLYING : undefined);
-      else if (shown.current) setInProgress(on);
     };
     busy(true);
     const tracker = getTracker();
@@ -141,6 +138,7 @@ export function RecommendationCard({
               labelColor={theme.textColorPrimary}
               variant={ButtonVariants.OUTLINED}
               width="100%"
+              guard={ignoreGuard}
               buttonAction={ignore}
             />
           </View>
@@ -152,6 +150,7 @@ export function RecommendationCard({
             variant={ButtonVariants.FILLED}
             width="100%"
             inProgress={inProgress}
+            guard={fixGuard}
             buttonAction={fix}
           />
         </View>

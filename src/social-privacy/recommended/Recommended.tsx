@@ -13,6 +13,7 @@ import { loadedWebService } from '@/automation/loadWebService';
 import type { WebService } from '@/automation/WebService';
 import { WebServiceUtils, type RouterNavigation } from '@/automation/WebServiceUtils';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import type { RBSheetHandle } from '@/components/sheets/RBSheetLayout';
 import { WalkthroughIds, type WalkthroughStep } from '@/components/walkthrough';
@@ -114,6 +115,8 @@ export function Recommended({ route, navigation }: Props) {
   const filterSheet = useRef<RBSheetHandle>(null);
   const walkthroughStarter = useRef<WalkthroughStarterHandle>(null);
   const walkthroughStarted = useRef(false);
+  // One disconnect at a time: a second request while its dialog or sign-out runs does nothing.
+  const { run: guardDisconnect } = useBusyGuard();
 
   const sections = useMemo(
     () => buildSections(lists.filteredSettings, lists.ignoredSettings, definitions),
@@ -326,7 +329,7 @@ export function Recommended({ route, navigation }: Props) {
         void reScan();
       } else if (action === 'logout') {
         log.debug('Recommended - Will logout');
-        void disconnect();
+        guardDisconnect(() => disconnect());
       }
     });
     return () => {
@@ -336,12 +339,18 @@ export function Recommended({ route, navigation }: Props) {
       timers.cancelAll();
       recapture.cancel();
     };
-  }, [timers, recapture]);
+  }, [timers, recapture, guardDisconnect]);
 
   const onFocus = useEffectEvent(() => {
     selectedTabRef.current = KeyUtils.tabs.recommended;
     if (reScanRequestFromAppliedTab) timers.after(APPLIED_TAB_REQUEST_MS, () => void reScan());
-    if (disconnectRequestFromAppliedTab) timers.after(APPLIED_TAB_REQUEST_MS, () => void disconnect());
+    if (disconnectRequestFromAppliedTab) {
+      timers.after(APPLIED_TAB_REQUEST_MS, () => guardDisconnect(() => disconnect()));
+    }
+    // A request is acted on once: focus coming back from another screen must not repeat it.
+    if (reScanRequestFromAppliedTab || disconnectRequestFromAppliedTab) {
+      navigation.setParams({ reScanRequestFromAppliedTab: false, disconnectRequestFromAppliedTab: false });
+    }
     void preInit();
   });
 

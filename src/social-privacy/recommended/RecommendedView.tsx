@@ -5,6 +5,7 @@ import { Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'reac
 import type { WebService } from '@/automation/WebService';
 import { ButtonVariants } from '@/components/buttons/ButtonVariants';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { FilterIcon } from '@/assets/svg/icons/FilterIcon';
 import type { PriorityLevel } from '@/core/enums';
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
@@ -37,7 +38,8 @@ export interface RecommendedViewProps {
   webService: WebService;
   updateSettingStatus: UpdateSettingStatus;
   showFilter: () => void;
-  applyAll: () => void;
+  /** Settles once the confirmation is answered and apply-all is opened or not. */
+  applyAll: () => unknown;
   /** The hidden re-capture and the filter sheet, drawn beside the content. */
   children?: ReactNode;
 }
@@ -76,6 +78,7 @@ function QuickView({ quickSettings, webService, filterLabel, socialMediaType }: 
 
 function FilterRow({ theme, filterLabel, showFilter, applyAll }: RecommendedViewProps) {
   const { t } = useTranslation();
+  const applyAllGuard = useBusyGuard();
   return (
     <View style={styles.filterRow}>
       <Pressable
@@ -103,6 +106,7 @@ function FilterRow({ theme, filterLabel, showFilter, applyAll }: RecommendedView
         width="auto"
         height={40}
         paddingHorizontal={20}
+        guard={applyAllGuard}
         buttonAction={applyAll}
       />
     </View>
