@@ -436,7 +436,15 @@ const cases: [string, Case][] = [
       id: 'btn_tracker_blocker_switch',
       open: async () => {
         const started = heldWork();
-        stubTrackerBlockerModule({ hasTrackerBlockerPermission: async () => true, start: started.work });
+        // The switch shows what the service says once a start returns.
+        let running = false;
+        const idle = () =>
+          stubTrackerBlockerModule({
+            hasTrackerBlockerPermission: async () => true,
+            isServiceRunning: async () => running,
+            start: started.work,
+          });
+        idle();
         show(() => <TrackerBlockerContainer />, { also: ['TrackerBlockerDetails'] });
         await until(() => expect(screen.getByTestId('btn_tracker_blocker_switch')).toBeTruthy());
         return {
@@ -445,6 +453,7 @@ const cases: [string, Case][] = [
             return started.work.mock.calls.length;
           },
           release: async () => {
+            running = true;
             await started.release();
             await until(() =>
               expect(screen.getByTestId('btn_tracker_blocker_switch').props.accessibilityState.checked).toBe(
@@ -454,7 +463,9 @@ const cases: [string, Case][] = [
             stubTrackerBlockerModule({
               isServiceRunning: async () => true,
               start: started.work,
-              stop: async () => undefined,
+              stop: async () => {
+                running = false;
+              },
             });
             // Off again, so that the next press turns it on.
             await act(async () => press('btn_tracker_blocker_switch'));
@@ -463,7 +474,7 @@ const cases: [string, Case][] = [
                 false,
               ),
             );
-            stubTrackerBlockerModule({ hasTrackerBlockerPermission: async () => true, start: started.work });
+            idle();
           },
         };
       },
