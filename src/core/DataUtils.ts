@@ -334,8 +334,12 @@ export class DataUtils {
       }
       const batch = [hit];
       openHitBatch = batch;
-      // writeHits tells its callers itself and never rejects.
-      void withKeyLock(TRACKER_LOG_KEY, () => writeHits(batch));
+      // The write waits for the next turn of the event loop, so that hits the service delivered
+      // together (one event each) share it; writeHits tells its callers itself and never rejects.
+      void withKeyLock(TRACKER_LOG_KEY, async () => {
+        await new Promise((next) => setTimeout(next, 0));
+        await writeHits(batch);
+      });
     });
   }
 
