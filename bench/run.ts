@@ -29,6 +29,11 @@ function printTable(figures: Figure[]) {
   rows.forEach((r) => console.log(line(r)));
 }
 
+// A benchmark's stray promise that fails after it ended is reported; the run goes on.
+process.on('unhandledRejection', (error) => {
+  console.error('a benchmark left a failing promise:', error);
+});
+
 async function main() {
   const only = process.argv.slice(2);
   const files = readdirSync(__dirname)

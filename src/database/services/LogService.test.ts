@@ -1,4 +1,7 @@
+import { openDataSource } from '@/database/openDatabase';
+
 import { setUpTestDatabase } from '../../../test/database';
+import { LogService } from './LogService';
 
 const { db, logError } = setUpTestDatabase();
 
@@ -52,5 +55,39 @@ describe('LogService', () => {
       'logService - getAllLogsPaginated - error:',
       'logService - clearLogs - error:',
     ]);
+  });
+});
+
+describe('LogService under a burst of lines', () => {
+  it('writes the lines of one turn in a few statements; a read meanwhile does not wait behind them', async () => {
+    const prepare = jest.spyOn(db().dataSource.client, 'prepareAsync');
+    const burst = Array.from({ length: 450 }, (_, i) => db().logService.storeLog(line(`l${i}`, 1, i)));
+    // Asked after the lines, answered before they are written.
+    expect(await db().logService.getLogsCount()).toBe(0);
+    expect(await Promise.all(burst)).toEqual(burst.map(() => true));
+    const inserts = prepare.mock.calls.filter(([sql]) => sql.startsWith('insert'));
+    expect(inserts).toHaveLength(3);
+
+    // A read between two turns' lines sees every line the first turn reported written.
+    await db().logService.storeLog(line('after', 1, 450));
+    const between = db().logService.getLogsCount();
+    const next = db().logService.storeLog(line('next', 1, 451));
+    expect(await between).toBe(451);
+    expect(await next).toBe(true);
+  });
+
+  it('a line reported written is in the file', async () => {
+    const written = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => db().logService.storeLog(line(`l${i}`, 2, i))),
+    );
+    expect(written.every(Boolean)).toBe(true);
+    await db().dataSource.close();
+    const reopened = await openDataSource(db().key, { directory: db().directory, seed: false });
+    try {
+      const lines = await new LogService(reopened.dataSource.logRepository).getAllLogs();
+      expect(lines?.map((l) => l.message)).toEqual(Array.from({ length: 30 }, (_, i) => `l${i}`));
+    } finally {
+      await reopened.dataSource.close();
+    }
   });
 });
