@@ -56,10 +56,18 @@ const firstRowIsNot = (name: string) =>
 const rowNamed = (name: string) =>
   `[...document.querySelectorAll('${ROW}')].some((row) => row.textContent === ${JSON.stringify(name)})`;
 
+const TOURS_SEEN = `if (localStorage.getItem('completedActions') === null)
+  localStorage.setItem('completedActions', JSON.stringify({
+    rmdOnboardingSheetSeen: true, rmdViewDataBrokersCoachMarkSeen: true,
+    trackerBlockerSliderButtonCoachMarkSeen: true, spmOnboardingSheetSeen: true,
+  }));`;
+
 /** A fresh browser profile on the tab's first screen, the list's walkthrough already seen. */
 async function freshPage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript(`localStorage.setItem('removalRequestWalkthrough', 'false')`);
+  // The dashboard's first-use sheet would lie over the View Data Broker button.
+  await context.addInitScript(TOURS_SEEN);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('btn_view_data_broker').waitFor({ timeout: 60000 });

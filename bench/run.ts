@@ -17,11 +17,13 @@ function printTable(figures: Figure[]) {
   const rows = figures.map((f) => [
     f.benchmark,
     f.metric,
+    f.before === undefined ? '' : `${format(f.before)} ${f.unit}`,
     `${format(f.value)} ${f.unit}`,
+    f.floor === undefined ? '' : `${f.floor} ${f.unit}`,
     f.baseline === undefined ? '' : `${format(f.baseline)} ${f.unit}`,
     f.baseline ? `${format(f.value / f.baseline)}x${f.baselineLabel ? ` vs ${f.baselineLabel}` : ''}` : '',
   ]);
-  const header = ['benchmark', 'metric', 'median', 'baseline', 'ratio'];
+  const header = ['benchmark', 'metric', 'before', 'median', 'floor', 'baseline', 'ratio'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
   console.log(line(header));
@@ -41,6 +43,7 @@ async function main() {
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .sort();
   const figures: Figure[] = [];
+  const failed: string[] = [];
   for (const file of files) {
     const mod = (await import(path.join(__dirname, file))) as { default: Benchmark };
     try {
@@ -48,6 +51,8 @@ async function main() {
     } catch (error) {
       // A broken benchmark is reported, never fatal: benchmarks only print figures.
       console.error(`${file} failed:`, error);
+      const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      failed.push(`${file}: ${why}`);
     }
   }
   if (readdirSync(__dirname).some((f) => f.endsWith('.jestbench.ts'))) {
@@ -60,6 +65,7 @@ async function main() {
     }
   }
   printTable(figures);
+  if (failed.length > 0) console.log(`\nfailed, without figures:\n${failed.map((f) => `  ${f}`).join('\n')}`);
 }
 
 main().then(
