@@ -27,7 +27,7 @@ const BENCHMARK = 'tracker blocker (Chromium)';
  * task. The code is a plain text, so that it runs in the page as written.
  */
 const WATCH = `(() => {
-  const stats = { received: 0, lastHitAt: -1, writes: 0, lastWriteAt: -1, refused: 0, messages: [], keep: false, longTasks: [] };
+  const stats = { received: 0, lastHit: '', caughtUp: true, writes: 0, refused: 0, messages: [], keep: false, longTasks: [] };
   window.__trackerBench = stats;
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
@@ -39,7 +39,8 @@ const WATCH = `(() => {
       throw error;
     }
     stats.writes++;
-    stats.lastWriteAt = performance.now();
+    // The app writes each entry as the service's text: a write that ends with the last hit holds it.
+    stats.caughtUp = value.endsWith(stats.lastHit + ']');
   };
   const Source = window.EventSource;
   window.EventSource = class extends Source {
@@ -48,7 +49,8 @@ const WATCH = `(() => {
       this.addEventListener('message', (event) => {
         if (!event.data.includes('onTrackerLogged')) return;
         stats.received++;
-        stats.lastHitAt = performance.now();
+        stats.lastHit = JSON.parse(event.data).onTrackerLogged;
+        stats.caughtUp = false;
         if (stats.keep) stats.messages.push(event.data);
       });
     }
@@ -98,11 +100,11 @@ async function offer(serviceUrl: string, device: string, count: number): Promise
   if (!response.ok) throw new Error(`burst answered ${response.status}`);
 }
 
-/** Waits until `count` hits in all have come and a write of the log followed the last (or one was refused). */
+/** Waits until `count` hits in all have come and the last of them is stored (or a write was refused). */
 async function stored(page: Page, count: number, timeout = 120_000): Promise<void> {
   await page.waitForFunction(
     `(() => { const s = window.__trackerBench;
-      return s.refused > 0 || (s.received >= ${count} && s.lastWriteAt > s.lastHitAt); })()`,
+      return s.refused > 0 || (s.received >= ${count} && s.caughtUp); })()`,
     undefined,
     { timeout, polling: 20 },
   );
@@ -114,10 +116,24 @@ async function mainThreadMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-async function busyMs(cdp: CDPSession, run: () => Promise<unknown>): Promise<number> {
+/**
+ * The main thread's time on `run`: what it spent while `run` ran, less what the page spends when idle
+ * (its animations, about a tenth of the thread) over as long.
+ */
+async function busyMs(cdp: CDPSession, run: () => Promise<unknown>, idleShare: number): Promise<number> {
   const start = await mainThreadMs(cdp);
+  const began = performance.now();
   await run();
-  return (await mainThreadMs(cdp)) - start;
+  const spent = (await mainThreadMs(cdp)) - start;
+  return Math.max(0, spent - idleShare * (performance.now() - began));
+}
+
+/** The share of the main thread the page takes while nothing happens. */
+async function idleShare(cdp: CDPSession): Promise<number> {
+  const start = await mainThreadMs(cdp);
+  const began = performance.now();
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  return ((await mainThreadMs(cdp)) - start) / (performance.now() - began);
 }
 
 /** The log as the append as it was writes it: the stored text before, and the hits' messages in order. */
@@ -237,28 +253,36 @@ const trackerBlockerBench: Benchmark = async () => {
     const device = (await page.evaluate(`localStorage.getItem('${DEVICE_KEY}')`)) as string;
     const serviceUrl = peers.trackerBlocker.url;
     await page.evaluate('window.__trackerBench.keep = true');
+    const idle = await idleShare(cdp);
 
     // One hit at a time onto the full log: the app's, then the same hit as it was appended before.
     const lone = { before: [] as number[], after: [] as number[] };
     let received = (await stats(page)).received;
     for (let i = 0; i <= LONE_HITS; i++) {
-      const after = await busyMs(cdp, async () => {
-        await offer(serviceUrl, device, 1);
-        await stored(page, ++received);
-      });
+      const after = await busyMs(
+        cdp,
+        async () => {
+          await offer(serviceUrl, device, 1);
+          await stored(page, ++received);
+        },
+        idle,
+      );
       const { messages } = await stats(page);
       const entry = (JSON.parse(messages[messages.length - 1]) as { onTrackerLogged: string })
         .onTrackerLogged;
-      const before = await busyMs(cdp, () =>
-        page.evaluate(
-          ([key, text]) => {
-            (window as unknown as { appendAsBefore(k: string, e: unknown): number }).appendAsBefore(
-              key,
-              JSON.parse(text),
-            );
-          },
-          [BEFORE_KEY, entry] as const,
-        ),
+      const before = await busyMs(
+        cdp,
+        () =>
+          page.evaluate(
+            ([key, text]) => {
+              (window as unknown as { appendAsBefore(k: string, e: unknown): number }).appendAsBefore(
+                key,
+                JSON.parse(text),
+              );
+            },
+            [BEFORE_KEY, entry] as const,
+          ),
+        idle,
       );
       // The first hit reads the stored log; it is the warm-up.
       if (i === 0) continue;
@@ -269,25 +293,32 @@ const trackerBlockerBench: Benchmark = async () => {
     // A burst onto the full log, and the same hits as they were appended before.
     await page.evaluate('window.__trackerBench.messages = []');
     const logBefore = (await page.evaluate(`localStorage.getItem('${LOG_KEY}')`)) as string;
-    const burstAfter = await busyMs(cdp, async () => {
-      await offer(serviceUrl, device, BURST);
-      received += BURST;
-      await stored(page, received);
-    });
+    const burstAfter = await busyMs(
+      cdp,
+      async () => {
+        await offer(serviceUrl, device, BURST);
+        received += BURST;
+        await stored(page, received);
+      },
+      idle,
+    );
     const { messages } = await stats(page);
-    const burstBefore = await busyMs(cdp, () =>
-      page.evaluate(
-        ([key, list]) => {
-          for (const message of list) {
-            const entry = JSON.parse((JSON.parse(message) as { onTrackerLogged: string }).onTrackerLogged);
-            (window as unknown as { appendAsBefore(k: string, e: unknown): number }).appendAsBefore(
-              key,
-              entry,
-            );
-          }
-        },
-        [BEFORE_KEY, messages] as const,
-      ),
+    const burstBefore = await busyMs(
+      cdp,
+      () =>
+        page.evaluate(
+          ([key, list]) => {
+            for (const message of list) {
+              const entry = JSON.parse((JSON.parse(message) as { onTrackerLogged: string }).onTrackerLogged);
+              (window as unknown as { appendAsBefore(k: string, e: unknown): number }).appendAsBefore(
+                key,
+                entry,
+              );
+            }
+          },
+          [BEFORE_KEY, messages] as const,
+        ),
+      idle,
     );
     const logAfter = (await page.evaluate(`localStorage.getItem('${LOG_KEY}')`)) as string;
     const same = logAfter === storedAsBefore(logBefore, messages) ? 1 : 0;
@@ -351,6 +382,12 @@ const trackerBlockerBench: Benchmark = async () => {
       },
     ];
     return [
+      {
+        benchmark: BENCHMARK,
+        metric: 'share of the main thread the idle page takes (left out below)',
+        value: idle * 100,
+        unit: '%',
+      },
       {
         benchmark: BENCHMARK,
         metric: `a lone hit, ${LIMIT} stored, main thread (median)`,
