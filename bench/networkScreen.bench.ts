@@ -51,7 +51,9 @@ const TOURS_SEEN = `if (localStorage.getItem('completedActions') === null)
     rmdOnboardingSheetSeen: true, rmdViewDataBrokersCoachMarkSeen: true,
     trackerBlockerSliderButtonCoachMarkSeen: true, spmOnboardingSheetSeen: true,
   }));
-localStorage.setItem('spmInnerScreenWalkthrough', 'true');`;
+localStorage.setItem('spmInnerScreenWalkthrough', 'true');
+// The Social Privacy dashboard's onboarding sheet would lie over the network screen.
+localStorage.setItem('spmOnboarding', 'true');`;
 
 interface Call {
   type: string;
