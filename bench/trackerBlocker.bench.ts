@@ -110,30 +110,46 @@ async function stored(page: Page, count: number, timeout = 120_000): Promise<voi
   );
 }
 
-/** Milliseconds the page's main thread spent on tasks so far (Chromium's own count). */
-async function mainThreadMs(cdp: CDPSession): Promise<number> {
+/** Milliseconds the page's main thread spent so far on tasks, and on script in them (Chromium's own count). */
+async function mainThreadMs(cdp: CDPSession): Promise<{ task: number; script: number }> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  const ms = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { task: ms('TaskDuration'), script: ms('ScriptDuration') };
+}
+
+interface Busy {
+  task: number;
+  script: number;
 }
 
 /**
  * The main thread's time on `run`: what it spent while `run` ran, less what the page spends when idle
- * (its animations, about a tenth of the thread) over as long.
+ * over as long.
  */
-async function busyMs(cdp: CDPSession, run: () => Promise<unknown>, idleShare: number): Promise<number> {
+async function busyMs(cdp: CDPSession, run: () => Promise<unknown>, idle: Busy): Promise<Busy> {
   const start = await mainThreadMs(cdp);
   const began = performance.now();
   await run();
-  const spent = (await mainThreadMs(cdp)) - start;
-  return Math.max(0, spent - idleShare * (performance.now() - began));
+  const end = await mainThreadMs(cdp);
+  const wall = performance.now() - began;
+  return {
+    task: Math.max(0, end.task - start.task - idle.task * wall),
+    script: Math.max(0, end.script - start.script - idle.script * wall),
+  };
 }
 
-/** The share of the main thread the page takes while nothing happens. */
-async function idleShare(cdp: CDPSession): Promise<number> {
-  const start = await mainThreadMs(cdp);
-  const began = performance.now();
-  await new Promise((resolve) => setTimeout(resolve, 2000));
-  return ((await mainThreadMs(cdp)) - start) / (performance.now() - began);
+/** The share of the main thread the page takes while nothing happens (median of short spells). */
+async function idleShare(cdp: CDPSession): Promise<Busy> {
+  const spells: Busy[] = [];
+  for (let i = 0; i < 7; i++) {
+    const start = await mainThreadMs(cdp);
+    const began = performance.now();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const end = await mainThreadMs(cdp);
+    const wall = performance.now() - began;
+    spells.push({ task: (end.task - start.task) / wall, script: (end.script - start.script) / wall });
+  }
+  return { task: median(spells.map((s) => s.task)), script: median(spells.map((s) => s.script)) };
 }
 
 /** The log as the append as it was writes it: the stored text before, and the hits' messages in order. */
@@ -256,7 +272,7 @@ const trackerBlockerBench: Benchmark = async () => {
     const idle = await idleShare(cdp);
 
     // One hit at a time onto the full log: the app's, then the same hit as it was appended before.
-    const lone = { before: [] as number[], after: [] as number[] };
+    const lone = { before: [] as Busy[], after: [] as Busy[] };
     let received = (await stats(page)).received;
     for (let i = 0; i <= LONE_HITS; i++) {
       const after = await busyMs(
@@ -321,6 +337,21 @@ const trackerBlockerBench: Benchmark = async () => {
       idle,
     );
     const logAfter = (await page.evaluate(`localStorage.getItem('${LOG_KEY}')`)) as string;
+    // What the kept key and format cost by themselves: one write of the whole log's text.
+    const storeWrites: Busy[] = [];
+    for (let i = 0; i < 9; i++) {
+      storeWrites.push(
+        await busyMs(
+          cdp,
+          () =>
+            page.evaluate(([copy, text]) => localStorage.setItem(copy, text), [
+              BEFORE_KEY,
+              logAfter,
+            ] as const),
+          idle,
+        ),
+      );
+    }
     const same = logAfter === storedAsBefore(logBefore, messages) ? 1 : 0;
     await page.evaluate(`window.__trackerBench.keep = false; window.__trackerBench.messages = [];
       localStorage.removeItem('${BEFORE_KEY}');`);
@@ -385,29 +416,43 @@ const trackerBlockerBench: Benchmark = async () => {
       {
         benchmark: BENCHMARK,
         metric: 'share of the main thread the idle page takes (left out below)',
-        value: idle * 100,
+        value: idle.task * 100,
         unit: '%',
       },
       {
         benchmark: BENCHMARK,
         metric: `a lone hit, ${LIMIT} stored, main thread (median)`,
-        before: median(lone.before),
-        value: median(lone.after),
+        before: median(lone.before.map((b) => b.task)),
+        value: median(lone.after.map((b) => b.task)),
         unit: 'ms',
         floor: '≤ 8',
       },
       {
         benchmark: BENCHMARK,
         metric: `a lone hit, ${LIMIT} stored, main thread (p95)`,
-        before: p95(lone.before),
-        value: p95(lone.after),
+        before: p95(lone.before.map((b) => b.task)),
+        value: p95(lone.after.map((b) => b.task)),
+        unit: 'ms',
+      },
+      {
+        benchmark: BENCHMARK,
+        metric: `a lone hit, ${LIMIT} stored, script alone (median)`,
+        before: median(lone.before.map((b) => b.script)),
+        value: median(lone.after.map((b) => b.script)),
+        unit: 'ms',
+        floor: '≤ 8',
+      },
+      {
+        benchmark: BENCHMARK,
+        metric: `one localStorage write of the whole log's text (the store alone), main thread (median)`,
+        value: median(storeWrites.map((b) => b.task)),
         unit: 'ms',
       },
       {
         benchmark: BENCHMARK,
         metric: `a burst of ${BURST} hits, ${LIMIT} stored, main thread in all`,
-        before: burstBefore,
-        value: burstAfter,
+        before: burstBefore.task,
+        value: burstAfter.task,
         unit: 'ms',
         floor: '≤ 100',
       },

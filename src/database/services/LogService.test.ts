@@ -1,6 +1,7 @@
 import { openDataSource } from '@/database/openDatabase';
 
 import { setUpTestDatabase } from '../../../test/database';
+import { deferred } from '../../../test/deferred';
 import { LogService } from './LogService';
 
 const { db, logError } = setUpTestDatabase();
@@ -74,6 +75,20 @@ describe('LogService under a burst of lines', () => {
     const next = db().logService.storeLog(line('next', 1, 451));
     expect(await between).toBe(451);
     expect(await next).toBe(true);
+  });
+
+  it('lines waiting for the connection let a read that came after them go first', async () => {
+    const held = deferred<void>();
+    const holding = db().dataSource.connection.withClient(() => held.promise);
+    const stored = db().logService.storeLog(line('queued', 1, 1));
+    // The lines' statement waits for the connection from the next turn on.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const read = db().logService.getLogsCount();
+    held.resolve();
+    await holding;
+    expect(await read).toBe(0);
+    expect(await stored).toBe(true);
+    expect(await db().logService.getLogsCount()).toBe(1);
   });
 
   it('a line reported written is in the file', async () => {

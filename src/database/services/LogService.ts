@@ -14,8 +14,8 @@ export class LogService {
 
   /**
    * The logger's rows carry no id, so each one is added. The lines of one turn of the event loop go
-   * in together, a few statements rather than one per line, so that other queries do not wait behind
-   * a backlog of them; true only once the line's statement has been written.
+   * in together, a few statements rather than one per line, after any query already waiting, so that
+   * queries never wait behind a backlog of them; true only once the line's statement has been written.
    */
   storeLog(row: NewLog): Promise<boolean> {
     return new Promise((stored) => {
@@ -30,7 +30,10 @@ export class LogService {
     for (let start = 0; start < lines.length; start += LINES_PER_STATEMENT) {
       const chunk = lines.slice(start, start + LINES_PER_STATEMENT);
       try {
-        await this.logRepository.insert(chunk.map((line) => line.row));
+        await this.logRepository.insert(
+          chunk.map((line) => line.row),
+          { background: true },
+        );
         chunk.forEach((line) => line.stored(true));
       } catch (error) {
         log.error('logService - storeLog - error:', error);
