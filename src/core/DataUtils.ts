@@ -129,6 +129,14 @@ interface PendingHit {
   reject: (error: unknown) => void;
 }
 
+const after = (ms: number) => new Promise((next) => setTimeout(next, ms));
+
+// A write of the whole log holds the thread while the store copies its text (in the browser about
+// 10 ms for a full log): during a burst, the next write waits three times as long as the last took,
+// so that writes take at most a quarter of the thread.
+const WRITE_GAP_FACTOR = 3;
+let lastLogWrite = { endedAt: 0, ms: 0 };
+
 // The hits whose write is queued and not yet begun: later hits join them.
 let openHitBatch: PendingHit[] | undefined;
 // Hits of a write that failed (or of a log that could not be read): the next write of the log takes them.
@@ -158,10 +166,12 @@ async function writeHits(batch: PendingHit[]): Promise<void> {
   try {
     const logs = await keptList<TrackerLogEntry>(TRACKER_LOG_KEY);
     const before = logs.entries.length + carriedHits.entries.length;
+    const began = Date.now();
     await writeKept(
       TRACKER_LOG_KEY,
       capped({ entries: [...logs.entries, ...added.entries], texts: [...logs.texts, ...added.texts] }),
     );
+    lastLogWrite = { endedAt: Date.now(), ms: Date.now() - began };
     carriedHits = { entries: [], texts: [] };
     batch.forEach((hit, i) => hit.resolve(Math.min(TRACKER_LOG_LIMIT, before + i + 1)));
   } catch (error) {
@@ -335,9 +345,14 @@ export class DataUtils {
       const batch = [hit];
       openHitBatch = batch;
       // The write waits for the next turn of the event loop, so that hits the service delivered
-      // together (one event each) share it; writeHits tells its callers itself and never rejects.
+      // together (one event each) share it, and for the rest of its gap after the last write;
+      // writeHits tells its callers itself and never rejects.
       void withKeyLock(TRACKER_LOG_KEY, async () => {
-        await new Promise((next) => setTimeout(next, 0));
+        await after(0);
+        const gap = lastLogWrite.ms * WRITE_GAP_FACTOR;
+        // Never longer than the gap, whatever the clock did meanwhile.
+        const rest = Math.min(gap, lastLogWrite.endedAt + gap - Date.now());
+        if (rest > 0) await after(rest);
         await writeHits(batch);
       });
     });
