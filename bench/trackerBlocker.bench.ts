@@ -1,4 +1,6 @@
-import type { CDPSession, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import type { TrackerLogEntry } from '../src/core/tracker-types';
 import { loggedTrackerEntry } from '../src/tracker-blocker/trackerEvents';
@@ -168,18 +170,63 @@ interface Flood {
   alive: boolean;
   longestTaskMs: number;
   peakHeapMb: number;
+  peakRendererMb: number;
   seconds: number;
 }
 
+// A renderer that grows past this is stopped: the machine is shared.
+const RENDERER_LIMIT_MB = 3000;
+
+/** The largest resident size of the browser's renderer processes, in MB (Linux). */
+async function rendererMb(browser: Browser): Promise<number> {
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as {
+      processInfo: { type: string; id: number }[];
+    };
+    const sizes = processInfo
+      .filter((process) => process.type === 'renderer')
+      .map((process) => {
+        try {
+          const status = readFileSync(`/proc/${process.id}/status`, 'utf8');
+          return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
+        } catch {
+          return 0;
+        }
+      });
+    return Math.max(0, ...sizes);
+  } finally {
+    await session.detach();
+  }
+}
+
 /** Offers a flood of hits and watches the page until they are stored: its longest task and its peak heap. */
-async function flood(page: Page, cdp: CDPSession, serviceUrl: string, device: string): Promise<Flood> {
+async function flood(
+  browser: Browser,
+  page: Page,
+  cdp: CDPSession,
+  serviceUrl: string,
+  device: string,
+): Promise<Flood> {
   const { received } = await stats(page);
   const since = (await page.evaluate('performance.now()')) as number;
   let peak = 0;
+  let peakRenderer = 0;
   let sampling = true;
+  let overgrown: () => void = () => undefined;
+  const tooLarge = new Promise<never>((_, reject) => {
+    overgrown = () => reject(new Error(`the renderer grew past ${RENDERER_LIMIT_MB} MB`));
+  });
+  tooLarge.catch(() => undefined);
   const sampler = (async () => {
     while (sampling) {
-      const usage = await cdp.send('Runtime.getHeapUsage').catch(() => undefined);
+      peakRenderer = Math.max(peakRenderer, await rendererMb(browser).catch(() => 0));
+      if (peakRenderer > RENDERER_LIMIT_MB) overgrown();
+      // A page that does not answer is not sampled: the renderer's size still is.
+      const usage = await Promise.race([
+        cdp.send('Runtime.getHeapUsage').catch(() => undefined),
+        new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), 1000)),
+      ]);
       if (usage) peak = Math.max(peak, usage.usedSize);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
@@ -188,7 +235,7 @@ async function flood(page: Page, cdp: CDPSession, serviceUrl: string, device: st
   let alive = true;
   try {
     await offer(serviceUrl, device, FLOOD);
-    await stored(page, received + FLOOD, 300_000);
+    await Promise.race([stored(page, received + FLOOD, 300_000), tooLarge]);
   } catch (error) {
     console.error('tracker blocker bench - flood - error:', error);
     alive = false;
@@ -205,7 +252,7 @@ async function flood(page: Page, cdp: CDPSession, serviceUrl: string, device: st
     ));
   const { longTasks } = alive ? await stats(page) : { longTasks: [] };
   const longest = Math.max(0, ...longTasks.filter((task) => task.at >= since).map((task) => task.ms));
-  return { alive, longestTaskMs: longest, peakHeapMb: peak / 1e6, seconds };
+  return { alive, longestTaskMs: longest, peakHeapMb: peak / 1e6, peakRendererMb: peakRenderer, seconds };
 }
 
 /** Milliseconds from the tap on the card's "See more" to the first frame that draws a row of the log. */
@@ -357,10 +404,10 @@ const trackerBlockerBench: Benchmark = async () => {
       localStorage.removeItem('${BEFORE_KEY}');`);
 
     // Floods: on the dashboard, then the log's tap, then with the log screen open.
-    const onDashboard = await flood(page, cdp, serviceUrl, device);
+    const onDashboard = await flood(browser, page, cdp, serviceUrl, device);
     const paint = onDashboard.alive ? await logPaint(page) : NaN;
     if (onDashboard.alive) await page.locator(ROW).first().waitFor();
-    const onLogScreen = onDashboard.alive ? await flood(page, cdp, serviceUrl, device) : onDashboard;
+    const onLogScreen = onDashboard.alive ? await flood(browser, page, cdp, serviceUrl, device) : onDashboard;
 
     const alive = !crashed && onLogScreen.alive;
     const after = alive
@@ -407,6 +454,12 @@ const trackerBlockerBench: Benchmark = async () => {
       },
       {
         benchmark: BENCHMARK,
+        metric: `${FLOOD} hits ${where}: peak renderer process (resident)`,
+        value: run.peakRendererMb,
+        unit: 'MB',
+      },
+      {
+        benchmark: BENCHMARK,
         metric: `${FLOOD} hits ${where}: streamed and stored`,
         value: run.seconds,
         unit: 's',
@@ -437,7 +490,6 @@ const trackerBlockerBench: Benchmark = async () => {
       {
         benchmark: BENCHMARK,
         metric: `a lone hit, ${LIMIT} stored, script alone (median)`,
-        before: median(lone.before.map((b) => b.script)),
         value: median(lone.after.map((b) => b.script)),
         unit: 'ms',
         floor: '≤ 8',
