@@ -57,8 +57,12 @@ async function main() {
   }
   if (readdirSync(__dirname).some((f) => f.endsWith('.jestbench.ts'))) {
     rmSync(FIGURES_FILE, { force: true });
-    const args = ['jest', '-c', 'bench/jest.config.js', '--runInBand', ...only];
-    spawnSync('npx', args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    const args = ['jest', '-c', 'bench/jest.config.js', '--runInBand', '--passWithNoTests', ...only];
+    const jest = spawnSync('npx', args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    // A failing jest benchmark is named by jest above; one that matches no filter is no failure.
+    if (jest.status !== 0) {
+      failed.push('some jest benchmarks (bench/*.jestbench.ts): see their failures above');
+    }
     if (existsSync(FIGURES_FILE)) {
       const lines = readFileSync(FIGURES_FILE, 'utf8').split('\n').filter(Boolean);
       figures.push(...lines.map((l) => JSON.parse(l) as Figure));
