@@ -12,7 +12,11 @@ const automationBench: Benchmark = async () => {
   const peers = await startPeers(APP_DIST);
   const browser = await launchChromium();
   try {
-    const page = await (await browser.newContext({ viewport: PHONE_VIEWPORT })).newPage();
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    // The bench runs through tsx, whose compiler names the functions it hands to the page with a
+    // helper of its own that the page lacks.
+    await context.addInitScript('window.__name = (target) => target;');
+    const page = await context.newPage();
     await page.goto(`${peers.web.url}/dev/automation`);
     await signInOnAutomationPage(page, 'exposed');
     const samples: number[] = [];

@@ -35,6 +35,20 @@ function timeFrom(page: Page, event: 'pointerdown' | 'keydown' | 'now', done: st
   })`) as Promise<number>;
 }
 
+/**
+ * The timing of `done` after `act`: started first, so that it sees the event `act` sends. When `act`
+ * fails the timing is let go, or it would reject unheard once the browser closes.
+ */
+async function timed(timing: Promise<number>, act: () => Promise<unknown>): Promise<number> {
+  try {
+    await act();
+  } catch (error) {
+    timing.catch(() => undefined);
+    throw error;
+  }
+  return timing;
+}
+
 const firstRowIs = (name: string) =>
   `document.querySelector('${ROW}') && document.querySelector('${ROW}').textContent === ${JSON.stringify(name)}`;
 const firstRowIsNot = (name: string) =>
@@ -42,20 +56,28 @@ const firstRowIsNot = (name: string) =>
 const rowNamed = (name: string) =>
   `[...document.querySelectorAll('${ROW}')].some((row) => row.textContent === ${JSON.stringify(name)})`;
 
+const TOURS_SEEN = `if (localStorage.getItem('completedActions') === null)
+  localStorage.setItem('completedActions', JSON.stringify({
+    rmdOnboardingSheetSeen: true, rmdViewDataBrokersCoachMarkSeen: true,
+    trackerBlockerSliderButtonCoachMarkSeen: true, spmOnboardingSheetSeen: true,
+  }));`;
+
 /** A fresh browser profile on the tab's first screen, the list's walkthrough already seen. */
 async function freshPage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript(`localStorage.setItem('removalRequestWalkthrough', 'false')`);
+  // The dashboard's first-use sheet would lie over the View Data Broker button.
+  await context.addInitScript(TOURS_SEEN);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('btn_view_data_broker').waitFor({ timeout: 60000 });
   return page;
 }
 
-async function openList(page: Page): Promise<number> {
-  const shown = timeFrom(page, 'pointerdown', firstRowIs(FIRST));
-  await page.getByTestId('btn_view_data_broker').click();
-  return shown;
+function openList(page: Page): Promise<number> {
+  return timed(timeFrom(page, 'pointerdown', firstRowIs(FIRST)), () =>
+    page.getByTestId('btn_view_data_broker').click(),
+  );
 }
 
 const brokersBench: Benchmark = async () => {
@@ -74,29 +96,41 @@ const brokersBench: Benchmark = async () => {
       samples.open.push(await openList(page));
 
       await page.getByTestId('btn_search').click();
-      const filtered = timeFrom(page, 'keydown', firstRowIsNot(FIRST));
-      await page.getByTestId('input_broker_search').press(LETTER);
-      samples.keystroke.push(await filtered);
+      samples.keystroke.push(
+        await timed(timeFrom(page, 'keydown', firstRowIsNot(FIRST)), () =>
+          page.getByTestId('input_broker_search').press(LETTER),
+        ),
+      );
       await page.getByTestId('btn_search').click();
-      await page.waitForFunction(firstRowIs(FIRST));
+      await page.waitForFunction(([row, name]) => document.querySelector(row)?.textContent === name, [
+        ROW,
+        FIRST,
+      ] as const);
 
       await page.getByRole('button', { name: 'Risk Score', exact: true }).click();
       await page.getByTestId('btn_high-risk').click();
-      const applied = timeFrom(page, 'pointerdown', firstRowIsNot(FIRST));
-      await page.getByTestId('btn_apply_filter').click();
-      samples.filter.push(await applied);
+      samples.filter.push(
+        await timed(timeFrom(page, 'pointerdown', firstRowIsNot(FIRST)), () =>
+          page.getByTestId('btn_apply_filter').click(),
+        ),
+      );
       await page.getByRole('button', { name: 'Risk Score', exact: true }).click();
       await page.getByTestId('btn_all').click();
       await page.getByTestId('btn_apply_filter').click();
-      await page.waitForFunction(firstRowIs(FIRST));
+      await page.waitForFunction(([row, name]) => document.querySelector(row)?.textContent === name, [
+        ROW,
+        FIRST,
+      ] as const);
       await page.waitForTimeout(500);
 
       const list = page.getByTestId('broker_list');
-      const scrolled = timeFrom(page, 'now', rowNamed(LAST));
-      await list.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-      samples.scroll.push(await scrolled);
+      samples.scroll.push(
+        await timed(timeFrom(page, 'now', rowNamed(LAST)), () =>
+          list.evaluate((element) => {
+            element.scrollTop = element.scrollHeight;
+          }),
+        ),
+      );
       await page.context().close();
     }
   } finally {

@@ -6,6 +6,10 @@ export interface Figure {
   unit: string;
   baseline?: number;
   baselineLabel?: string;
+  /** The same figure of the code as it was before (its algorithm kept under bench/), measured in the same run. */
+  before?: number;
+  /** What the figure must stay within, as printed ("≤ 100"), in the figure's unit. */
+  floor?: string;
 }
 
 /** A benchmark file (bench/*.bench.ts) default-exports one of these. Benchmarks print figures; they never fail a test. */

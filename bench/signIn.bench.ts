@@ -26,7 +26,19 @@ async function signInOnce(page: Page, url: string, network: (typeof NETWORKS)[nu
   });
   await cdp.detach();
   await page.goto(url);
-  await page.evaluate(() => window.localStorage.setItem('spmOnboarding', 'true'));
+  // The dashboards' first-use sheets would lie over the network's row.
+  await page.evaluate(() => {
+    window.localStorage.setItem('spmOnboarding', 'true');
+    window.localStorage.setItem(
+      'completedActions',
+      JSON.stringify({
+        rmdOnboardingSheetSeen: true,
+        rmdViewDataBrokersCoachMarkSeen: true,
+        spmOnboardingSheetSeen: true,
+      }),
+    );
+  });
+  await page.reload();
   await page.getByTestId('tab_vesk_privacy').click();
   // Once the start-up has stored the backend's list: every row is drawn.
   await page.getByTestId('btn_youtube').waitFor({ state: 'visible' });

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -16,6 +16,11 @@ let built = false;
 /** Exports the app and the minimal screen once per bench run. */
 export async function ensureBuilds(): Promise<void> {
   if (built) return;
+  // As for the journeys: builds made just before are taken as they are.
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(APP_DIST) && existsSync(MINIMAL_DIST)) {
+    built = true;
+    return;
+  }
   await buildWeb('dist', { APP_FLAVOUR: 'dev' });
   await new Promise<void>((resolve, reject) => {
     const child = spawn(

@@ -4,9 +4,16 @@ require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  const clear = mock.clear;
+  // DataUtils keeps the lists it last wrote; a test that wipes the store behind it starts them afresh.
+  mock.clear = jest.fn(async (...args: unknown[]) => {
+    require('@/core/DataUtils').DataUtils.forgetKeptLists();
+    return clear(...args);
+  });
+  return mock;
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { deferred } from '../../test/deferred';
+
 import { DataUtils, type AuthCredentials } from './DataUtils';
 import { log } from './log';
 import { TRACKER_LOG_LIMIT, type TrackerInfo, type TrackerLogEntry } from './tracker-types';
@@ -29,6 +31,7 @@ let logError: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  DataUtils.forgetKeptLists();
   secureMock.__reset();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -316,13 +319,83 @@ describe('tracker log', () => {
     expect([stored[0].tracker.name, stored.at(-1)?.tracker.name]).toEqual(['t1', 'newest']);
   });
 
-  it('an append the store refuses rejects and leaves the stored log as it was', async () => {
+  it('an append the store refuses rejects, leaves the stored log as it was and goes out with the next write', async () => {
     await DataUtils.appendTrackerLog(entry('kept', 1));
     const before = plain().trackerLogs;
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
     await expect(DataUtils.appendTrackerLog(entry('refused', 2))).rejects.toThrow('QuotaExceededError');
     expect(plain().trackerLogs).toBe(before);
-    expect(await DataUtils.appendTrackerLog(entry('next', 3))).toBe(2);
+    expect(await DataUtils.appendTrackerLog(entry('next', 3))).toBe(3);
+    expect((await DataUtils.getTrackerLogs()).map((e) => e.tracker.name)).toEqual([
+      'kept',
+      'refused',
+      'next',
+    ]);
+  });
+
+  it('hits that arrive during a write go out together in the next one; a failed write tells only its callers', async () => {
+    await DataUtils.appendTrackerLog(entry('first', 0));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    const inFlight = deferred<void>();
+    const refuse = deferred<void>();
+    setItem.mockImplementationOnce(async () => {
+      inFlight.resolve();
+      await refuse.promise;
+      throw new Error('disk full');
+    });
+    const failing = DataUtils.appendTrackerLog(entry('a', 1));
+    await inFlight.promise;
+    const later = ['b', 'c', 'd'].map((name, i) => DataUtils.appendTrackerLog(entry(name, 2 + i)));
+    refuse.resolve();
+    await expect(failing).rejects.toThrow('disk full');
+    expect(await Promise.all(later)).toEqual([3, 4, 5]);
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(plain().trackerLogs).map((e: TrackerLogEntry) => e.tracker.name)).toEqual([
+      'first',
+      'a',
+      'b',
+      'c',
+      'd',
+    ]);
+  });
+
+  it('1,000 hits from several callers at once are all kept, in order, with counts 1 to 1,000', async () => {
+    const callers = 4;
+    const perCaller = 250;
+    const calls: Promise<number>[] = [];
+    const names: string[] = [];
+    // The callers take turns as their events arrive, some after a pause of their own.
+    await Promise.all(
+      Array.from({ length: callers }, async (_, c) => {
+        for (let i = 0; i < perCaller; i++) {
+          if (i % (c + 2) === 0) await Promise.resolve();
+          names.push(`c${c}-${i}`);
+          calls.push(DataUtils.appendTrackerLog(entry(`c${c}-${i}`, names.length)));
+        }
+      }),
+    );
+    const counts = await Promise.all(calls);
+    expect(counts).toEqual(Array.from({ length: callers * perCaller }, (_, i) => i + 1));
+    expect((await DataUtils.getTrackerLogs()).map((e) => e.tracker.name)).toEqual(names);
+  });
+
+  it('a burst onto a full log stores what one append at a time stores: the newest 10,000, in order', async () => {
+    const full = Array.from({ length: TRACKER_LOG_LIMIT }, (_, i) => entry(`t${i}`, i));
+    const burst = Array.from({ length: 150 }, (_, i) => entry(`new${i}`, TRACKER_LOG_LIMIT + i));
+    plain().trackerLogs = JSON.stringify(full);
+    const counts = await Promise.all(burst.map((e) => DataUtils.appendTrackerLog(e)));
+    expect(new Set(counts)).toEqual(new Set([TRACKER_LOG_LIMIT]));
+    expect(plain().trackerLogs).toBe(JSON.stringify([...full, ...burst].slice(-TRACKER_LOG_LIMIT)));
+  });
+
+  it('a change of the log outside the list operations is read afresh', async () => {
+    await DataUtils.appendTrackerLog(entry('before', 1));
+    await DataUtils.setData('trackerLogs', JSON.stringify([entry('set', 2)]));
+    await DataUtils.appendTrackerLog(entry('after', 3));
+    expect((await DataUtils.getTrackerLogs()).map((e) => e.tracker.name)).toEqual(['set', 'after']);
+    await DataUtils.clearData();
+    expect(await DataUtils.appendTrackerLog(entry('signed out', 4))).toBe(1);
   });
 
   it('keeps members it does not know as they came', async () => {
@@ -401,7 +474,7 @@ describe('a failed read inside a list operation', () => {
   it('a failed write makes appendTrackerLog fail instead of reporting a count', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('write failed'));
     await expect(DataUtils.appendTrackerLog(entry('a', 1))).rejects.toThrow('write failed');
-    expect(await DataUtils.appendTrackerLog(entry('b', 2))).toBe(1);
+    expect(await DataUtils.appendTrackerLog(entry('b', 2))).toBe(2);
   });
 
   it('a stored text that is not JSON fails to the caller', async () => {

@@ -91,11 +91,108 @@ async function readList<T>(key: string): Promise<T[]> {
   return stored === null ? [] : (JSON.parse(stored) as T[]);
 }
 
+/**
+ * A stored list as the list operations last wrote or read it, with each entry's JSON text: they are the
+ * key's only writer and run under its lock, so the next operation needs no read and parse of the whole
+ * text (1.6 million characters for a full tracker log), and only new entries are turned into text.
+ */
+interface KeptList<T> {
+  entries: readonly T[];
+  texts: readonly string[];
+}
+
+const keptLists = new Map<string, KeptList<unknown>>();
+
+const entryText = (entry: unknown): string => JSON.stringify(entry) ?? 'null';
+
+async function keptList<T>(key: string): Promise<KeptList<T>> {
+  const kept = keptLists.get(key);
+  if (kept) return kept as KeptList<T>;
+  const entries = await readList<T>(key);
+  const list: KeptList<T> = { entries, texts: entries.map(entryText) };
+  keptLists.set(key, list);
+  return list;
+}
+
+/** The same text as `JSON.stringify(entries)`, joined from the entries' own texts. */
+async function writeKept<T>(key: string, list: KeptList<T>): Promise<void> {
+  await writeStrict(key, `[${list.texts.join(',')}]`);
+  keptLists.set(key, list);
+}
+
+const TRACKER_LOG_KEY = KeyUtils.keys.trackerLogs;
+
+interface PendingHit {
+  entry: TrackerLogEntry;
+  text: string;
+  resolve: (count: number) => void;
+  reject: (error: unknown) => void;
+}
+
+const after = (ms: number) => new Promise((next) => setTimeout(next, ms));
+
+// A write of the whole log holds the thread while the store copies its text (in the browser about
+// 10 ms for a full log): during a burst, the next write waits three times as long as the last took,
+// so that writes take at most a quarter of the thread.
+const WRITE_GAP_FACTOR = 3;
+let lastLogWrite = { endedAt: 0, ms: 0 };
+
+// The hits whose write is queued and not yet begun: later hits join them.
+let openHitBatch: PendingHit[] | undefined;
+// Hits of a write that failed (or of a log that could not be read): the next write of the log takes them.
+let carriedHits: KeptList<TrackerLogEntry> = { entries: [], texts: [] };
+
+function capped<T>(list: KeptList<T>): KeptList<T> {
+  // Unbounded, the log would fill the store and every other key's writes would fail with it.
+  if (list.entries.length <= TRACKER_LOG_LIMIT) return list;
+  return { entries: list.entries.slice(-TRACKER_LOG_LIMIT), texts: list.texts.slice(-TRACKER_LOG_LIMIT) };
+}
+
+function withCarriedHits(logs: KeptList<TrackerLogEntry>): KeptList<TrackerLogEntry> {
+  if (carriedHits.entries.length === 0) return logs;
+  return capped({
+    entries: [...logs.entries, ...carriedHits.entries],
+    texts: [...logs.texts, ...carriedHits.texts],
+  });
+}
+
+/** Writes the log with the carried hits and `batch`, then tells each caller its count or the failure. */
+async function writeHits(batch: PendingHit[]): Promise<void> {
+  if (openHitBatch === batch) openHitBatch = undefined;
+  const added: KeptList<TrackerLogEntry> = {
+    entries: [...carriedHits.entries, ...batch.map((hit) => hit.entry)],
+    texts: [...carriedHits.texts, ...batch.map((hit) => hit.text)],
+  };
+  try {
+    const logs = await keptList<TrackerLogEntry>(TRACKER_LOG_KEY);
+    const before = logs.entries.length + carriedHits.entries.length;
+    const began = Date.now();
+    await writeKept(
+      TRACKER_LOG_KEY,
+      capped({ entries: [...logs.entries, ...added.entries], texts: [...logs.texts, ...added.texts] }),
+    );
+    lastLogWrite = { endedAt: Date.now(), ms: Date.now() - began };
+    carriedHits = { entries: [], texts: [] };
+    batch.forEach((hit, i) => hit.resolve(Math.min(TRACKER_LOG_LIMIT, before + i + 1)));
+  } catch (error) {
+    carriedHits = capped(added);
+    batch.forEach((hit) => hit.reject(error));
+  }
+}
+
+/** A write other than the list operations' makes the kept value stale. */
+function forgetKept(key?: string): void {
+  if (key === undefined) keptLists.clear();
+  else keptLists.delete(key);
+  if (key === undefined || key === TRACKER_LOG_KEY) carriedHits = { entries: [], texts: [] };
+}
+
 /** The app's access to the persistent key-value store. */
 export class DataUtils {
   static async setData(key: string, value: string): Promise<boolean> {
     try {
       await writeStrict(key, value);
+      forgetKept(key);
       return true;
     } catch (error) {
       log.error('DataUtils - setData - error: ', error);
@@ -138,7 +235,10 @@ export class DataUtils {
     return withKeyLock(key, async () => {
       try {
         const next = await change(await readStrict(key));
-        if (next !== null) await writeStrict(key, next);
+        if (next !== null) {
+          await writeStrict(key, next);
+          forgetKept(key);
+        }
         return true;
       } catch (error) {
         log.error('DataUtils - modifyData - error:', error);
@@ -196,6 +296,7 @@ export class DataUtils {
     try {
       const removed = keys.filter((key) => isKeyExcluded(key));
       if (removed.length > 0) await AsyncStorage.multiRemove(removed);
+      forgetKept();
       for (const key of SECRET_KEYS) await SecureStore.deleteItem(key);
       return true;
     } catch (error) {
@@ -210,6 +311,7 @@ export class DataUtils {
         await SecureStore.deleteItem(key);
       }
       await AsyncStorage.removeItem(key);
+      forgetKept(key);
       return true;
     } catch (error) {
       log.error('DataUtils - clear specific item - error:', error);
@@ -244,17 +346,29 @@ export class DataUtils {
 
   /**
    * Appends a hit to the tracker log, which keeps its newest entries up to the limit; gives the number
-   * of entries after the append. A refused write rejects and leaves the stored log as it was.
+   * of entries after the append. Hits that arrive while a write is in flight go out together in the
+   * next one. A refused write rejects its callers; their hits stay for the next write.
    */
   static appendTrackerLog(entry: TrackerLogEntry): Promise<number> {
-    const key = KeyUtils.keys.trackerLogs;
-    return withKeyLock(key, async () => {
-      const logs = await readList<TrackerLogEntry>(key);
-      logs.push(entry);
-      // Unbounded, the log would fill the store and every other key's writes would fail with it.
-      if (logs.length > TRACKER_LOG_LIMIT) logs.splice(0, logs.length - TRACKER_LOG_LIMIT);
-      await writeStrict(key, JSON.stringify(logs));
-      return logs.length;
+    return new Promise<number>((resolve, reject) => {
+      const hit: PendingHit = { text: entryText(entry), entry, resolve, reject };
+      if (openHitBatch) {
+        openHitBatch.push(hit);
+        return;
+      }
+      const batch = [hit];
+      openHitBatch = batch;
+      // The write waits for the next turn of the event loop, so that hits the service delivered
+      // together (one event each) share it, and for the rest of its gap after the last write;
+      // writeHits tells its callers itself and never rejects.
+      void withKeyLock(TRACKER_LOG_KEY, async () => {
+        await after(0);
+        const gap = lastLogWrite.ms * WRITE_GAP_FACTOR;
+        // Never longer than the gap, whatever the clock did meanwhile.
+        const rest = Math.min(gap, lastLogWrite.endedAt + gap - Date.now());
+        if (rest > 0) await after(rest);
+        await writeHits(batch);
+      });
     });
   }
 
@@ -265,23 +379,31 @@ export class DataUtils {
 
   /** `isBlocked` says whether the tracker is now trusted; its entries get the negation. */
   static updateTrackerLogStatus({ name, isBlocked }: { name: string; isBlocked: boolean }): Promise<void> {
-    const key = KeyUtils.keys.trackerLogs;
-    return withKeyLock(key, async () => {
-      const logs = await readList<TrackerLogEntry>(key);
-      if (logs.length === 0) return;
-      for (const entry of logs) {
-        if (entry.tracker?.name === name) entry.isBlocked = !isBlocked;
-      }
-      await writeStrict(key, JSON.stringify(logs));
+    // Hits appended after this call keep the flag they came with.
+    openHitBatch = undefined;
+    return withKeyLock(TRACKER_LOG_KEY, async () => {
+      const logs = withCarriedHits(await keptList<TrackerLogEntry>(TRACKER_LOG_KEY));
+      if (logs.entries.length === 0) return;
+      const entries = [...logs.entries];
+      const texts = [...logs.texts];
+      entries.forEach((logged, i) => {
+        if (logged.tracker?.name !== name) return;
+        entries[i] = { ...logged, isBlocked: !isBlocked };
+        texts[i] = entryText(entries[i]);
+      });
+      await writeKept(TRACKER_LOG_KEY, { entries, texts });
+      carriedHits = { entries: [], texts: [] };
     });
   }
 
   static appendWhiteListTracker(tracker: TrackerInfo): Promise<void> {
     const key = KeyUtils.keys.whiteListedTracker;
     return withKeyLock(key, async () => {
-      const trackers = await readList<TrackerInfo>(key);
-      trackers.push(tracker);
-      await writeStrict(key, JSON.stringify(trackers));
+      const trackers = await keptList<TrackerInfo>(key);
+      await writeKept(key, {
+        entries: [...trackers.entries, tracker],
+        texts: [...trackers.texts, entryText(tracker)],
+      });
     });
   }
 
@@ -293,9 +415,18 @@ export class DataUtils {
   static removeWhiteListTracker(tracker: TrackerInfo): Promise<void> {
     const key = KeyUtils.keys.whiteListedTracker;
     return withKeyLock(key, async () => {
-      const trackers = await readList<TrackerInfo>(key);
-      if (trackers.length === 0) return;
-      await writeStrict(key, JSON.stringify(trackers.filter((item) => item.name !== tracker.name)));
+      const trackers = await keptList<TrackerInfo>(key);
+      if (trackers.entries.length === 0) return;
+      const kept = trackers.entries.flatMap((item, i) => (item.name === tracker.name ? [] : [i]));
+      await writeKept(key, {
+        entries: kept.map((i) => trackers.entries[i]),
+        texts: kept.map((i) => trackers.texts[i]),
+      });
     });
+  }
+
+  /** Forgets the lists kept from their last write: for a store changed behind DataUtils (tests seed and wipe it). */
+  static forgetKeptLists(): void {
+    forgetKept();
   }
 }

@@ -9,7 +9,10 @@ import { clearRegisteredSecrets } from './log/redactSecrets';
 import { SecretKeys } from './SecretKeys';
 
 const LEVELS = ['debug', 'info', 'warn', 'error'] as const;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+/** A few turns of the event loop: the log service writes the lines of one turn in the next. */
+const turns = async (count = 3) => {
+  for (let i = 0; i < count; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function releaseLogger(level?: string, now?: () => Date) {
   const files: [string, string][] = [];
@@ -137,8 +140,11 @@ describe('hand-off to the log service', () => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       log.debug('SplashScreen - init - step');
       log.error('DataUtils - setData - error: ', new Error('disk full'));
-      await flush();
-      const rows = await db.logService.getAllLogs();
+      let rows = await db.logService.getAllLogs();
+      for (let turn = 0; turn < 50 && rows?.length !== 2; turn++) {
+        await turns(1);
+        rows = await db.logService.getAllLogs();
+      }
       expect(rows?.map(({ message, severity }) => [message, severity])).toEqual([
         ['SplashScreen - init - step', 0],
         ['DataUtils - setData - error: Error: disk full', 3],
@@ -149,20 +155,22 @@ describe('hand-off to the log service', () => {
   });
 
   it('a failing log table yields one console line per failed store and no further stores', async () => {
-    const upsert = jest.fn().mockRejectedValue(new Error('SQLITE_FULL'));
-    const service = new LogService({ upsert } as unknown as ConstructorParameters<typeof LogService>[0]);
+    const insert = jest.fn().mockRejectedValue(new Error('SQLITE_FULL'));
+    const service = new LogService({ insert } as unknown as ConstructorParameters<typeof LogService>[0]);
     container.bindConstant(TYPES.LogService, service);
     const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
+    // The two lines of one turn are one store; a line of a later turn another.
     log.info('first line');
     log.info('second line');
-    await flush();
-    await flush();
+    await turns();
+    log.info('third line');
+    await turns();
 
-    expect(upsert).toHaveBeenCalledTimes(2);
+    expect(insert).toHaveBeenCalledTimes(2);
     const lines = consoleLog.mock.calls.map(([line]) => String(line));
     expect(lines.filter((line) => line.includes('logService - storeLog - error:'))).toHaveLength(2);
-    expect(lines).toHaveLength(4);
+    expect(lines).toHaveLength(5);
   });
 });
 

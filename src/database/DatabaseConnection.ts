@@ -61,6 +61,9 @@ function drizzleOver(client: SQLiteDatabase): Database {
   );
 }
 
+// Waiters of a higher priority take the connection first; the default is 0.
+const BACKGROUND_PRIORITY = -1;
+
 /**
  * The one connection to the database file. Statements run one at a time in the order they were
  * issued; a transaction holds the connection for its whole run, so no other caller's statement can
@@ -71,11 +74,19 @@ export class DatabaseConnection {
   private readonly unlocked: Database;
   /** Statements through this object wait their turn. */
   readonly db: Database;
+  /**
+   * Statements through this object wait their turn too, but let every other waiting statement go
+   * first: the debug log's lines, which nobody waits for, never hold up a screen's read.
+   */
+  readonly background: Database;
 
   constructor(readonly client: SQLiteDatabase) {
     this.unlocked = drizzleOver(client);
     this.db = drizzle((sql, params, method) =>
       this.turn.runExclusive(() => runStatement(client, sql, params, method)),
+    ) as Database;
+    this.background = drizzle((sql, params, method) =>
+      this.turn.runExclusive(() => runStatement(client, sql, params, method), BACKGROUND_PRIORITY),
     ) as Database;
   }
 

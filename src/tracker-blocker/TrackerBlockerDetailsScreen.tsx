@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -19,12 +19,12 @@ import { getTrackerBlockerEventStream, getTrackerBlockerModule } from '@/platfor
 import { TrackerBlockerHeader } from './TrackerBlockerHeader';
 import { eventKind, eventPayload, loggedTrackerEntry } from './trackerEvents';
 import {
-  applyFilters,
+  initialTrackerLogState,
   isOfTab,
+  sectionsOf,
   TrackerBlockerDurationFilter,
+  trackerLogReducer,
   TrackerLogTab,
-  withLoggedEntry,
-  withTrackerStatus,
   type TrackerLogRow,
 } from './trackerLogLogic';
 import { TrackerLogView } from './TrackerLogView';
@@ -44,57 +44,66 @@ export function TrackerBlockerDetailsScreen() {
   const { appearance } = useTheme();
   const navigation = useNavigation();
   const filterSheet = useRef<RBSheetHandle | null>(null);
-  const [tab, setTab] = useState(TrackerLogTab.BLOCKED);
-  const [entries, setEntriesState] = useState<TrackerLogEntry[]>([]);
-  const entriesRef = useRef<TrackerLogEntry[]>([]);
-  const [search, setSearchState] = useState('');
-  const [period, setPeriodState] = useState(TrackerBlockerDurationFilter.ALL);
-  // The period's threshold is taken at each rebuild of the list, which every change below makes.
-  const [builtAt, setBuiltAt] = useState(() => Date.now());
-  const setSearch = useCallback((text: string) => {
-    setBuiltAt(Date.now());
-    setSearchState(text);
-  }, []);
-  const setPeriod = useCallback((next: TrackerBlockerDurationFilter) => {
-    setBuiltAt(Date.now());
-    setPeriodState(next);
-  }, []);
+  const [state, dispatch] = useReducer(trackerLogReducer, undefined, () =>
+    initialTrackerLogState(Date.now()),
+  );
+  const { entries, filters, rows } = state;
+  const { tab } = filters;
+  // The latest state for callbacks that run after it was drawn.
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+  const setSearch = useCallback(
+    (text: string) => dispatch({ type: 'filters', filters: { search: text }, now: Date.now() }),
+    [],
+  );
+  const setPeriod = useCallback(
+    (next: TrackerBlockerDurationFilter) =>
+      dispatch({ type: 'filters', filters: { period: next }, now: Date.now() }),
+    [],
+  );
   const trackerBlocker = getTrackerBlockerModule();
-
-  const setEntries = useCallback((next: TrackerLogEntry[]) => {
-    entriesRef.current = next;
-    setBuiltAt(Date.now());
-    setEntriesState(next);
-  }, []);
 
   const readStored = useCallback(async () => {
     try {
-      setEntries(newestFirst(await DataUtils.getTrackerLogs()));
+      dispatch({ type: 'entries', entries: newestFirst(await DataUtils.getTrackerLogs()), now: Date.now() });
     } catch (error) {
       console.error('TrackerBlockerDetailsScreen - read tracker log - error: ', error);
     }
-  }, [setEntries]);
+  }, []);
 
   useEffect(() => {
-    // Its state change comes after the stored log is read, never within this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void readStored();
+    // Hits that arrive in one turn join the list together, newest first.
+    let arrived: TrackerLogEntry[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const join = () => {
+      timer = undefined;
+      const hits = arrived.reverse();
+      arrived = [];
+      dispatch({ type: 'hits', hits });
+    };
     // A hit joins the screen's own entries: the card stores it, and re-reading would race that append.
-    return getTrackerBlockerEventStream()?.addListener((message) => {
+    const remove = getTrackerBlockerEventStream()?.addListener((message) => {
       if (eventKind(message) !== 'onTrackerLogged') return;
       try {
-        const entry = loggedTrackerEntry(eventPayload(message), Platform.OS === 'ios' ? 'ios' : 'android');
-        setEntries(withLoggedEntry(entriesRef.current, entry));
+        arrived.push(loggedTrackerEntry(eventPayload(message), Platform.OS === 'ios' ? 'ios' : 'android'));
+        timer ??= setTimeout(join, 0);
       } catch (error) {
         log.error('Exception:', error);
       }
     });
-  }, [readStored, setEntries]);
+    return () => {
+      remove?.();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [readStored]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
       getTracker().trackTBViewTrackers({
-        total: entriesRef.current.filter((entry) => isOfTab(entry, tab)).length,
+        total: stateRef.current.entries.filter((entry) => isOfTab(entry, tab)).length,
         type: tab === TrackerLogTab.BLOCKED ? 'Blocked' : 'Trusted',
       });
     }, VIEW_TRACKERS_DELAY_MS);
@@ -103,9 +112,9 @@ export function TrackerBlockerDetailsScreen() {
 
   const onTrackerStatusUpdate = useCallback(
     async (name: string, whiteListTracker: boolean, navigateBack: boolean) => {
-      const matching = entriesRef.current.find((entry) => entry.tracker.name === name);
+      const matching = stateRef.current.entries.find((entry) => entry.tracker.name === name);
       if (!matching) return;
-      setEntries(withTrackerStatus(entriesRef.current, name, !whiteListTracker));
+      dispatch({ type: 'status', name, isBlocked: !whiteListTracker, now: Date.now() });
       try {
         if (whiteListTracker) {
           await DataUtils.appendWhiteListTracker(matching.tracker);
@@ -124,20 +133,17 @@ export function TrackerBlockerDetailsScreen() {
       await DataUtils.setData(KeyUtils.keys.trackerBlockerRestartRequired, JSON.stringify(true));
       navigation.goBack();
     },
-    [navigation, readStored, setEntries],
+    [navigation, readStored],
   );
 
-  const sections = useMemo(
-    () => applyFilters(entries, { tab, period, search, now: builtAt }),
-    [entries, tab, period, search, builtAt],
-  );
+  // Regrouping the rows by day is cheap: there is one row per tracker website, not one per hit.
+  const sections = useMemo(() => sectionsOf(rows, tab), [rows, tab]);
 
   const onChangeTab = (index: number) => {
     if (index === tab) return;
     // The menu goes with the Blocked tab and comes back on "All time": the period follows it.
-    if (index !== TrackerLogTab.BLOCKED) setPeriod(TrackerBlockerDurationFilter.ALL);
-    setBuiltAt(Date.now());
-    setTab(index);
+    const period = index !== TrackerLogTab.BLOCKED ? TrackerBlockerDurationFilter.ALL : filters.period;
+    dispatch({ type: 'filters', filters: { tab: index, period }, now: Date.now() });
   };
 
   const renderItem = useCallback(

@@ -1,8 +1,12 @@
-import type { TrackerLogEntry } from '@/core/tracker-types';
+import { TRACKER_LOG_LIMIT, type TrackerLogEntry } from '@/core/tracker-types';
 
 import {
   aggregateTrackerLogs,
   applyFilters,
+  filteredRows,
+  initialTrackerLogState,
+  trackerLogReducer,
+  type TrackerLogState,
   getDurationThreshold,
   TrackerBlockerDurationFilter as Period,
   TrackerLogTab,
@@ -134,4 +138,47 @@ it('aggregateTrackerLogs keeps each website newest hit with its count', () => {
     ['adquarry.example', at(18, 12), 1],
     ['heatmapper.example', at(1, 12), 1],
   ]);
+});
+
+describe('hits joining the shown rows', () => {
+  const fill = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      hit(['Beaconly', 'Pixelstream', 'AdQuarry'][i % 3], `site${i % 4}.example`, at(1, 0) + i, i % 5 !== 0),
+    ).reverse();
+  const filterCases: [string, Partial<TrackerLogState['filters']>][] = [
+    ['Blocked, all time', {}],
+    ['Blocked, today, searched', { period: Period.TODAY, search: 'bea' }],
+    ['Trusted', { tab: TrackerLogTab.TRUSTED }],
+  ];
+
+  it.each(filterCases)('give the rows a rebuild from all entries gives: %s', (_, filters) => {
+    let state = trackerLogReducer(initialTrackerLogState(NOW), {
+      type: 'entries',
+      entries: [...entries, ...fill(40)],
+      now: NOW,
+    });
+    state = trackerLogReducer(state, { type: 'filters', filters, now: NOW });
+    const hits = [
+      hit('Heatmapper', 'heatmapper.example', at(26, 9, 11) + 2, false),
+      hit('Beaconly', 'site3.example', at(26, 9, 11) + 1),
+      hit('Beaconly', 'beaconly.example', at(26, 9, 11)),
+    ];
+    state = trackerLogReducer(state, { type: 'hits', hits });
+    expect(state.rows).toEqual(filteredRows(state.entries, state.filters));
+  });
+
+  it('at the log size, the oldest entries leave the rows as they leave the log', () => {
+    const full = fill(TRACKER_LOG_LIMIT);
+    let state = trackerLogReducer(initialTrackerLogState(NOW), { type: 'entries', entries: full, now: NOW });
+    // Every hit on one website pushes out the oldest entries of the others.
+    for (let i = 0; i < 4; i++) {
+      state = trackerLogReducer(state, {
+        type: 'hits',
+        hits: Array.from({ length: 2_500 }, () => hit('Beaconly', 'site0.example', NOW)),
+      });
+      expect(state.rows).toEqual(filteredRows(state.entries, state.filters));
+    }
+    expect(state.entries).toHaveLength(TRACKER_LOG_LIMIT);
+    expect(state.rows.map((row) => row.tracker.url)).toEqual(['site0.example']);
+  });
 });

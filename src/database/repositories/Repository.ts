@@ -70,13 +70,17 @@ export class Repository<
     return parts.length ? and(...parts) : undefined;
   }
 
-  /** Inserts one record or a list in one statement; gives the keys written. */
-  async insert(records: NewRow | NewRow[]): Promise<number[]> {
+  /**
+   * Inserts one record or a list in one statement; gives the keys written. In the `background` the
+   * statement lets every other waiting one go first.
+   */
+  async insert(records: NewRow | NewRow[], { background = false } = {}): Promise<number[]> {
     const list = Array.isArray(records) ? records : [records];
     if (list.length === 0) return [];
     const key = this.column(this.keyColumn);
+    const db = background ? this.connection.background : this.db;
     const rows = (await guarded(() =>
-      this.db
+      db
         .insert(this.table)
         .values(list as TTable['$inferInsert'][])
         .returning({ key })

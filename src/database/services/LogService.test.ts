@@ -1,4 +1,8 @@
+import { openDataSource } from '@/database/openDatabase';
+
 import { setUpTestDatabase } from '../../../test/database';
+import { deferred } from '../../../test/deferred';
+import { LogService } from './LogService';
 
 const { db, logError } = setUpTestDatabase();
 
@@ -52,5 +56,53 @@ describe('LogService', () => {
       'logService - getAllLogsPaginated - error:',
       'logService - clearLogs - error:',
     ]);
+  });
+});
+
+describe('LogService under a burst of lines', () => {
+  it('writes the lines of one turn in a few statements; a read meanwhile does not wait behind them', async () => {
+    const prepare = jest.spyOn(db().dataSource.client, 'prepareAsync');
+    const burst = Array.from({ length: 450 }, (_, i) => db().logService.storeLog(line(`l${i}`, 1, i)));
+    // Asked after the lines, answered before they are written.
+    expect(await db().logService.getLogsCount()).toBe(0);
+    expect(await Promise.all(burst)).toEqual(burst.map(() => true));
+    const inserts = prepare.mock.calls.filter(([sql]) => sql.startsWith('insert'));
+    expect(inserts).toHaveLength(3);
+
+    // A read between two turns' lines sees every line the first turn reported written.
+    await db().logService.storeLog(line('after', 1, 450));
+    const between = db().logService.getLogsCount();
+    const next = db().logService.storeLog(line('next', 1, 451));
+    expect(await between).toBe(451);
+    expect(await next).toBe(true);
+  });
+
+  it('lines waiting for the connection let a read that came after them go first', async () => {
+    const held = deferred<void>();
+    const holding = db().dataSource.connection.withClient(() => held.promise);
+    const stored = db().logService.storeLog(line('queued', 1, 1));
+    // The lines' statement waits for the connection from the next turn on.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const read = db().logService.getLogsCount();
+    held.resolve();
+    await holding;
+    expect(await read).toBe(0);
+    expect(await stored).toBe(true);
+    expect(await db().logService.getLogsCount()).toBe(1);
+  });
+
+  it('a line reported written is in the file', async () => {
+    const written = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => db().logService.storeLog(line(`l${i}`, 2, i))),
+    );
+    expect(written.every(Boolean)).toBe(true);
+    await db().dataSource.close();
+    const reopened = await openDataSource(db().key, { directory: db().directory, seed: false });
+    try {
+      const lines = await new LogService(reopened.dataSource.logRepository).getAllLogs();
+      expect(lines?.map((l) => l.message)).toEqual(Array.from({ length: 30 }, (_, i) => `l${i}`));
+    } finally {
+      await reopened.dataSource.close();
+    }
   });
 });

@@ -3,18 +3,42 @@ import { log } from '@/core/log';
 import type { LogRepository } from '../DataSource';
 import type { Log, NewLog } from '../entities/Log';
 
+// Four bound values a line: well under SQLite's limit of 999 a statement.
+const LINES_PER_STATEMENT = 200;
+
 /** The debug log table of test builds. */
 export class LogService {
+  private pending: { row: NewLog; stored: (written: boolean) => void }[] = [];
+
   constructor(private readonly logRepository: LogRepository) {}
 
-  /** The logger's rows carry no id, so each one is added. */
-  async storeLog(row: NewLog): Promise<boolean> {
-    try {
-      await this.logRepository.upsert(row, ['id']);
-      return true;
-    } catch (error) {
-      log.error('logService - storeLog - error:', error);
-      return false;
+  /**
+   * The logger's rows carry no id, so each one is added. The lines of one turn of the event loop go
+   * in together, a few statements rather than one per line, after any query already waiting, so that
+   * queries never wait behind a backlog of them; true only once the line's statement has been written.
+   */
+  storeLog(row: NewLog): Promise<boolean> {
+    return new Promise((stored) => {
+      this.pending.push({ row, stored });
+      if (this.pending.length === 1) setTimeout(() => void this.writePending(), 0);
+    });
+  }
+
+  private async writePending(): Promise<void> {
+    const lines = this.pending;
+    this.pending = [];
+    for (let start = 0; start < lines.length; start += LINES_PER_STATEMENT) {
+      const chunk = lines.slice(start, start + LINES_PER_STATEMENT);
+      try {
+        await this.logRepository.insert(
+          chunk.map((line) => line.row),
+          { background: true },
+        );
+        chunk.forEach((line) => line.stored(true));
+      } catch (error) {
+        log.error('logService - storeLog - error:', error);
+        chunk.forEach((line) => line.stored(false));
+      }
     }
   }
 

@@ -2,6 +2,7 @@ import { Config } from '@/core/Config';
 import type { TrackerInfo } from '@/core/tracker-types';
 import { PLATFORM_ENTRY_PREFIX } from '@/platform/storage-entries';
 
+import { slicedDelivery } from './slicedDelivery';
 import {
   ListenerFanOut,
   type TrackerBlockerEventStream,
@@ -47,19 +48,21 @@ function createClient(base: string): {
   }
 
   let source: EventSource | undefined;
+  // A burst of hits arrives as thousands of messages in one task of the page.
+  const deliver = slicedDelivery<string>((data) => {
+    let message: TrackerBlockerMessage;
+    try {
+      message = JSON.parse(data) as TrackerBlockerMessage;
+    } catch (error) {
+      console.error('TrackerBlockerEventStream - message - error: ', error);
+      return;
+    }
+    stream.emit(message);
+  });
   const stream: ListenerFanOut = new ListenerFanOut(
     () => {
       source = new EventSource(`${deviceUrl()}/events`);
-      source.onmessage = (event: MessageEvent<string>) => {
-        let message: TrackerBlockerMessage;
-        try {
-          message = JSON.parse(event.data) as TrackerBlockerMessage;
-        } catch (error) {
-          console.error('TrackerBlockerEventStream - message - error: ', error);
-          return;
-        }
-        stream.emit(message);
-      };
+      source.onmessage = (event: MessageEvent<string>) => deliver(event.data);
     },
     () => {
       source?.close();
