@@ -1,14 +1,13 @@
 import type { Page, Response } from 'playwright-core';
 
 import { devSessionDetails } from '../dev/networks/sessions';
-import { buildConfigFor } from '../src/core/buildConfigs';
+import { devConfig as dev } from './support/workerPeers';
 import { seemOnline, signInThroughApp } from './appSignIn';
 import { BACKGROUND, openSession, webUrl, type Session } from './page';
 import { resetStandIns, SERVICE_IDS, until } from './support/standIns';
 
 // The question "Are you enjoying using VeskPrivacy?" on both dashboards of a new account, after Fixes on
 // the exposed X account: a thumbs-down with its feedback form, then a thumbs-up with the store.
-const dev = buildConfigFor('dev');
 const SCREENS = { veskPrivacy: 'spm_dashboard', dataRemoval: 'data_removal_dashboard' } as const;
 type Dashboard = keyof typeof SCREENS;
 

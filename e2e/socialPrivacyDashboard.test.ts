@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { DEV_PORTS } from '../src/core/buildConfigs';
+import { devConfig } from './support/workerPeers';
 import { openSession, waitForSettled, webUrl, type Session } from './page';
 
 // The "Social Privacy" tab as a user walks it: the onboarding sheet, account selection with its connect
 // sheet, the banners for a guest and a signed-in user, and connecting X on its stand-in.
 const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
-const X_STAND_IN = `http://localhost:${DEV_PORTS.networks + 3}`;
+const X_STAND_IN = devConfig.socialHosts.twitter;
 const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
 const noAction = { action: '', destination: '', cta: '' };
 /** Remote banner records: the guest one leads out of the app. */

@@ -1,8 +1,8 @@
 import type { NetworkName } from '../../dev/networks/accounts';
-import { buildConfigFor } from '../../src/core/buildConfigs';
+import { devConfig } from './workerPeers';
 
 // The network stand-ins as the journeys reach them: their development routes and the app's ids.
-export const hosts = buildConfigFor('dev').socialHosts;
+export const hosts = devConfig.socialHosts;
 export const SERVICE_IDS: Record<NetworkName, number> = {
   facebook: 1,
   instagram: 2,

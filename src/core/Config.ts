@@ -1,14 +1,20 @@
 import Constants from 'expo-constants';
 
 import { buildConfigFor, type BuildConfig } from './buildConfigs';
+import { announcedPeerPorts, relocateDevConfig } from './peerPorts';
 
 export type { BuildConfig, Flavour } from './buildConfigs';
 
 const extra = Constants.expoConfig?.extra as
   { flavour?: string; releaseSettings?: Record<string, string> } | undefined;
 
+const built = buildConfigFor(extra?.flavour, extra?.releaseSettings);
+// Only the dev flavour's local peers move: the static server of the browser journeys runs them on ports
+// of its own and says which in the page.
+const peerPorts = built.flavour === 'dev' ? announcedPeerPorts() : undefined;
+
 /** The build configuration of this binary; jest and tools without an Expo config get the dev flavour. */
-export const Config: BuildConfig = { ...buildConfigFor(extra?.flavour, extra?.releaseSettings) };
+export const Config: BuildConfig = { ...(peerPorts ? relocateDevConfig(built, peerPorts) : built) };
 
 /** Test builds log from debug up, print to the console and show the developer tools. */
 export function isTestBuild(config: BuildConfig = Config): boolean {
