@@ -17,7 +17,10 @@ import { SecretKeys } from '@/core/SecretKeys';
 import { createAppStore, type AppStore } from '@/app/store/store';
 
 import { listen, type RunningPeer } from '../dev/listen';
+import { allowForBusyMachine, CONDITION_TIMEOUT_MS, sameCase } from './busyMachine';
 import { renderWithProviders } from './renderWithProviders';
+
+allowForBusyMachine();
 
 export interface FixtureBroker {
   id: number;
@@ -177,9 +180,11 @@ export async function settle(ms = 20): Promise<void> {
  * Waits until the check passes, letting the app's pending work run between tries inside `act`, so that
  * answers and timers that arrive meanwhile are drawn before the next try.
  */
-export async function until(check: () => unknown, timeout = 4000): Promise<void> {
+export async function until(check: () => unknown, timeout = CONDITION_TIMEOUT_MS): Promise<void> {
   const end = Date.now() + timeout;
+  const stillOurs = sameCase();
   for (;;) {
+    stillOurs();
     try {
       await check();
       return;
