@@ -26,7 +26,7 @@ import type { RecordedRequest } from '../dev/backend/api';
 import { startBackend } from '../dev/backend/server';
 import { identityRoutes } from '../dev/identity/routes';
 import { listen, type RunningPeer } from '../dev/listen';
-import { allowForBusyMachine, CONDITION_TIMEOUT_MS } from './busyMachine';
+import { allowForBusyMachine, CONDITION_TIMEOUT_MS, pause } from './busyMachine';
 import { defaultDirectory } from './sqliteAdapter';
 
 allowForBusyMachine(configure);
@@ -167,7 +167,5 @@ export function focusedRoute(): { name: string; params?: object } {
 
 /** Lets the background steps of the start-up (user refresh, catalogue refresh) finish. */
 export async function settle(ms = 300): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  await act(() => pause(ms));
 }

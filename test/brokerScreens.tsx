@@ -17,7 +17,7 @@ import { SecretKeys } from '@/core/SecretKeys';
 import { createAppStore, type AppStore } from '@/app/store/store';
 
 import { listen, type RunningPeer } from '../dev/listen';
-import { allowForBusyMachine, CONDITION_TIMEOUT_MS, sameCase } from './busyMachine';
+import { allowForBusyMachine, CONDITION_TIMEOUT_MS, pause, sameCase } from './busyMachine';
 import { renderWithProviders } from './renderWithProviders';
 
 allowForBusyMachine();
@@ -171,9 +171,7 @@ export function resetBrokerScreens(): void {
 
 /** Lets pending answers and timers of a few milliseconds run. */
 export async function settle(ms = 20): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  await act(() => pause(ms));
 }
 
 /**

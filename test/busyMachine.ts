@@ -18,12 +18,46 @@ export function allowForBusyMachine(configure?: (options: { asyncUtilTimeout: nu
 }
 
 const CASE_NUMBER = Symbol.for('veskprivacy.caseNumber');
-const scope = globalThis as { [CASE_NUMBER]?: number };
+const ENDED_CASE = Symbol.for('veskprivacy.endedCase');
+const PAUSES = Symbol.for('veskprivacy.pauses');
+const scope = globalThis as {
+  [CASE_NUMBER]?: number;
+  [ENDED_CASE]?: number;
+  [PAUSES]?: Set<() => void>;
+};
+const pauses = (scope[PAUSES] ??= new Set());
+// Taken before any test fakes the timers: the end of a case waits on it.
+const realSetTimeout = globalThis.setTimeout;
 
-/** Counts the cases of the file as they start (registered once for every test file, see jest.config.js). */
+/**
+ * Numbers the cases of the file as they start, and at the end of each (a timed-out one too) cuts short
+ * the pauses it left running, so that nothing of it is still inside `act` when the next case draws: a
+ * render inside another, unfinished `act` draws nothing ("Can't access .root on unmounted test renderer").
+ * Registered once for every test file (see jest.config.js).
+ */
 export function countCases(): void {
   beforeEach(() => {
     scope[CASE_NUMBER] = (scope[CASE_NUMBER] ?? 0) + 1;
+  });
+  afterEach(async () => {
+    scope[ENDED_CASE] = scope[CASE_NUMBER];
+    if (pauses.size === 0) return;
+    for (const wake of [...pauses]) wake();
+    // The woken waits leave their `act` and stop at their next check.
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  });
+}
+
+/** A pause of `ms` milliseconds on the case's clock, which the end of its case cuts short. */
+export function pause(ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const wake = () => {
+      clearTimeout(timer);
+      pauses.delete(wake);
+      resolve();
+    };
+    const timer = setTimeout(wake, ms);
+    pauses.add(wake);
   });
 }
 
@@ -34,6 +68,8 @@ export function countCases(): void {
 export function sameCase(): () => void {
   const owner = scope[CASE_NUMBER];
   return () => {
-    if (scope[CASE_NUMBER] !== owner) throw new Error('The case that began this wait has ended');
+    if (scope[CASE_NUMBER] !== owner || scope[ENDED_CASE] === owner) {
+      throw new Error('The case that began this wait has ended');
+    }
   };
 }

@@ -13,7 +13,7 @@ import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { User } from '@/core/User';
 
-import { allowForBusyMachine, CONDITION_TIMEOUT_MS, sameCase } from './busyMachine';
+import { allowForBusyMachine, CONDITION_TIMEOUT_MS, pause, sameCase } from './busyMachine';
 import { bindRecordingTracker, type RecordingDispatcher } from './recordingTracker';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -149,6 +149,6 @@ export async function until(check: () => unknown, timeout = CONDITION_TIMEOUT_MS
     } catch (error) {
       if (Date.now() > deadline) throw error;
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    await act(() => pause(25));
   }
 }
