@@ -14,6 +14,7 @@ import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { KeyUtils } from '@/core/KeyUtils';
 import { Config, overrideConfig } from '@/core/Config';
 import { SecretKeys } from '@/core/SecretKeys';
+import { GuidedTourUtils, initialGuidedToursState } from '@/core/store/GuidedTourUtils';
 import { createAppStore, type AppStore } from '@/app/store/store';
 
 import { listen, type RunningPeer } from '../dev/listen';
@@ -143,8 +144,17 @@ const LEADS_TO = [
   KeyUtils.routes.limitedPowerOfAttorney,
 ];
 
-/** Draws the home tabs on "Remove My Data" for a user; gives the state store it uses. */
+/**
+ * Draws the home tabs on "Remove My Data" for a user; gives the state store it uses. The tab's own
+ * first-use guidance counts as seen: its sheet would open 300 ms after the tab shows, over the broker
+ * screens, whenever the machine is slow to leave the tab.
+ */
 export function renderRemoveMyData(userState: UserState): AppStore {
+  GuidedTourUtils.completedActions = {
+    ...initialGuidedToursState,
+    rmdOnboardingSheetSeen: true,
+    trackerBlockerSliderButtonCoachMarkSeen: true,
+  };
   store = createAppStore();
   renderWithProviders(
     <StoreProvider store={store}>
