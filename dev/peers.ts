@@ -1,4 +1,5 @@
-import { DEV_PORTS } from '../src/core/buildConfigs';
+import { buildConfigFor, DEV_PORTS } from '../src/core/buildConfigs';
+import { relocateDevConfig, type PeerPorts } from '../src/core/peerPorts';
 import { spawnBackend } from './backend/spawnBackend';
 import { spawnIdentityServer } from './identity/spawnIdentityServer';
 import type { RunningPeer } from './listen';
@@ -21,10 +22,12 @@ export interface Peers {
 }
 
 /**
- * Starts the exported web build and every local peer. The exported build carries the dev addresses,
- * so the browser journeys and `npm start` use the fixed dev ports; jest tests start single peers on port 0.
+ * Starts the exported web build and every local peer. The exported build carries the dev ports, which
+ * `npm start` uses; elsewhere (the browser journeys, a range per worker) the static server tells the page
+ * its peers' ports. Jest tests start single peers on port 0.
  */
-export async function startPeers(distDir: string, ports = DEV_PORTS): Promise<Peers> {
+export async function startPeers(distDir: string, ports: PeerPorts = DEV_PORTS): Promise<Peers> {
+  const config = relocateDevConfig(buildConfigFor('dev'), ports);
   const started: { close(): Promise<void> }[] = [];
   const track = async <T extends { close(): Promise<void> }>(peer: Promise<T>) => {
     const running = await peer;
@@ -34,14 +37,25 @@ export async function startPeers(distDir: string, ports = DEV_PORTS): Promise<Pe
   try {
     // Both run in child processes: oidc-provider is an ES module, and the backend serves the app's own
     // settings catalogue, which only tsx can load here.
-    const identity = await track(spawnIdentityServer({ port: ports.identity }));
-    const backend = await track(spawnBackend({ port: ports.backend, identityUrl: identity.url }));
+    const identity = await track(
+      spawnIdentityServer({
+        port: ports.identity,
+        redirectUris: [config.redirectUrl, 'veskprivacy://oauth-callback'],
+      }),
+    );
+    // The backend's settings catalogue carries the network stand-ins' addresses.
+    const backend = await track(
+      spawnBackend({ port: ports.backend, identityUrl: identity.url, peerPorts: ports }),
+    );
     const networks = await track(startNetworks(ports.networks));
     const trackerBlockingService = new TrackerBlockingService();
     const trackerBlocker = await track(startTrackerBlocker(ports.trackerBlocker, trackerBlockingService));
     // The web views reach the stand-ins' pages through the static server's proxy.
     const web = await track(
-      startStaticServer(distDir, ports.web, Object.values(networks.origins), { appPolicy: true }),
+      startStaticServer(distDir, ports.web, Object.values(networks.origins), {
+        appPolicy: true,
+        peerPorts: ports,
+      }),
     );
     return {
       web,

@@ -3,16 +3,19 @@ import { Hono } from 'hono';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { createHash } from 'node:crypto';
+
 import { DEV_PORTS } from '../src/core/buildConfigs';
+import { PEER_PORTS_GLOBAL, type PeerPorts } from '../src/core/peerPorts';
 import { listen, type RunningPeer } from './listen';
 import { mountWebViewProxy, type WebViewProxy } from './webViewProxy';
 
 const NETWORK_STAND_INS = 8;
 
 /** The local peers the dev build talks to: backend, identity server, tracker blocker and the networks. */
-function devPeerOrigins(): string[] {
-  const ports: number[] = [DEV_PORTS.backend, DEV_PORTS.identity, DEV_PORTS.trackerBlocker];
-  for (let i = 0; i < NETWORK_STAND_INS; i++) ports.push(DEV_PORTS.networks + i);
+function devPeerOrigins(peers: PeerPorts = DEV_PORTS): string[] {
+  const ports: number[] = [peers.backend, peers.identity, peers.trackerBlocker];
+  for (let i = 0; i < NETWORK_STAND_INS; i++) ports.push(peers.networks + i);
   return ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
 }
 
@@ -21,10 +24,14 @@ function devPeerOrigins(): string[] {
  * there is no `eval`. Styles are written by the page itself; the web views are frames of this origin; no
  * other site may frame the app.
  */
-export function contentPolicy(connectOrigins: string[] = devPeerOrigins()): string {
+export function contentPolicy(connectOrigins: string[] = devPeerOrigins(), inlineScript?: string): string {
+  // The one inline script a page may carry is the peers' announcement, allowed by its digest.
+  const inline = inlineScript
+    ? ` 'sha256-${createHash('sha256').update(inlineScript).digest('base64')}'`
+    : '';
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    `script-src 'self' 'wasm-unsafe-eval'${inline}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
@@ -51,7 +58,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 export function createStaticApp(
   root: string,
   standInOrigins: string[] = [],
-  { appPolicy = false }: { appPolicy?: boolean } = {},
+  { appPolicy = false, peerPorts }: StaticAppOptions = {},
 ): Hono & { webViews: WebViewProxy } {
   const app = new Hono();
   app.use('*', async (c, next) => {
@@ -60,8 +67,10 @@ export function createStaticApp(
     c.header('Cross-Origin-Embedder-Policy', 'credentialless');
   });
   const webViews = mountWebViewProxy(app, standInOrigins);
+  // Before the bundle runs: the build configuration reads it once, as the app starts.
+  const announce = peerPorts ? `globalThis.${PEER_PORTS_GLOBAL}=${JSON.stringify(peerPorts)};` : undefined;
   // The served files only: the web views' proxied pages keep their sites' headers.
-  const policy = contentPolicy();
+  const policy = contentPolicy(devPeerOrigins(peerPorts), announce);
   app.use('*', async (c, next) => {
     await next();
     if (c.res.status !== 200) return;
@@ -73,20 +82,31 @@ export function createStaticApp(
     }
     if (appPolicy) c.header('Content-Security-Policy', policy);
   });
-  app.use('*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
-  app.get('*', async (c) => {
+  const index = async () => {
     const html = await readFile(path.join(root, 'index.html'), 'utf8');
-    return c.html(html);
-  });
+    return announce ? html.replace('<head>', `<head><script>${announce}</script>`) : html;
+  };
+  if (peerPorts) {
+    app.get('/', async (c) => c.html(await index()));
+    app.get('/index.html', async (c) => c.html(await index()));
+  }
+  app.use('*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
+  app.get('*', async (c) => c.html(await index()));
   return Object.assign(app, { webViews });
 }
 
 /** `appPolicy`: the app's content policy on its pages, as its real host sends it (not for test pages). */
+interface StaticAppOptions {
+  appPolicy?: boolean;
+  /** Where the page's peers listen, when not on the ports the build carries. */
+  peerPorts?: PeerPorts;
+}
+
 export function startStaticServer(
   root: string,
   port = 0,
   standInOrigins: string[] = [],
-  options: { appPolicy?: boolean } = {},
+  options: StaticAppOptions = {},
 ): Promise<RunningPeer> {
   return listen(createStaticApp(root, standInOrigins, options), port);
 }

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { DEV_PORTS } from '../src/core/buildConfigs';
+import { devConfig } from './support/workerPeers';
 import { openSession, webUrl, type Session } from './page';
 import { pressForAnswer, signInOnAutomationPage } from './support/automationPage';
 
 // The automation bridge's development page: the Google stand-in's sign-in in a web view, then every
 // kind of request, answered by the hidden view through the static server's proxy.
-const GOOGLE = `http://localhost:${DEV_PORTS.networks + 6}`;
+const GOOGLE = devConfig.socialHosts.google;
 
 describe('the automation development page', () => {
   let session: Session;

@@ -1,14 +1,13 @@
 import type { Page, Response } from 'playwright-core';
 
-import { devSessionDetails } from '../dev/networks/sessions';
-import { buildConfigFor } from '../src/core/buildConfigs';
+import { devConfig as dev } from './support/workerPeers';
 import { seemOnline, signInThroughApp } from './appSignIn';
 import { BACKGROUND, openSession, webUrl, type Session } from './page';
-import { resetStandIns, SERVICE_IDS, until } from './support/standIns';
+import { connectThroughTab } from './support/connectNetwork';
+import { clearWebViewCookies, resetStandIns, until } from './support/standIns';
 
 // The question "Are you enjoying using VeskPrivacy?" on both dashboards of a new account, after Fixes on
 // the exposed X account: a thumbs-down with its feedback form, then a thumbs-up with the store.
-const dev = buildConfigFor('dev');
 const SCREENS = { veskPrivacy: 'spm_dashboard', dataRemoval: 'data_removal_dashboard' } as const;
 type Dashboard = keyof typeof SCREENS;
 
@@ -19,6 +18,7 @@ describe('the desired-outcome question', () => {
 
   beforeAll(async () => {
     await resetStandIns();
+    await clearWebViewCookies();
     session = await openSession();
     page = session.page;
     appLines = [];
@@ -95,13 +95,7 @@ describe('the desired-outcome question', () => {
   const isAnswer = isCall('PUT', '/desired_outcome');
 
   it('asks on both dashboards after a Fix; thumbs-down, "Other" and a comment lead to Discord', async () => {
-    await fix(201, async () => {
-      await page.waitForFunction(
-        () => typeof (window as { __veskprivacyJourney?: unknown }).__veskprivacyJourney === 'object',
-      );
-      const hook = { serviceId: SERVICE_IDS.twitter, sessionDetails: devSessionDetails('exposed').twitter };
-      await page.evaluate(`window.__veskprivacyJourney.connect(${JSON.stringify(hook)})`);
-    });
+    await fix(201, () => connectThroughTab(page, 'twitter'));
     await showTab('dataRemoval');
     await card('dataRemoval').waitFor({ timeout: 15000 });
     await card('dataRemoval').scrollIntoViewIfNeeded();

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { buildConfigFor } from '../src/core/buildConfigs';
+import { devConfig as dev } from './support/workerPeers';
 import { useJourneySession, webUrl } from './page';
-
-const dev = buildConfigFor('dev');
 
 // The developer screens of the dev build, reached through the menu: testers dashboard, ids and logs.
 describe('the developer screens', () => {

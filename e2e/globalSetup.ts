@@ -1,16 +1,28 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, ROOT } from '../dev/buildWeb';
-import { startPeers } from '../dev/peers';
+import type { Config } from '@jest/types';
 
-export default async function globalSetup() {
+import { buildWeb, ROOT } from '../dev/buildWeb';
+import { startPeers, type Peers } from '../dev/peers';
+import { peerPortsOfWorker } from './support/workerPeers';
+
+export default async function globalSetup(globalConfig: Config.GlobalConfig) {
   const dist = path.join(ROOT, 'dist');
   // test-all.sh builds once; a lone `npm run test:e2e` builds if needed.
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
     await buildWeb('dist');
   }
-  const peers = await startPeers(dist);
-  (globalThis as { __PEERS__?: unknown }).__PEERS__ = peers;
-  process.env.E2E_WEB_URL = peers.web.url;
+  // One set of peers per worker (jest numbers them 1..maxWorkers; 1 alone when it runs in band).
+  const workers = Math.max(1, globalConfig.maxWorkers);
+  const started = await Promise.allSettled(
+    Array.from({ length: workers }, (_, index) => startPeers(dist, peerPortsOfWorker(index + 1))),
+  );
+  const peers = started.flatMap((outcome) => (outcome.status === 'fulfilled' ? [outcome.value] : []));
+  const failed = started.find((outcome) => outcome.status === 'rejected');
+  if (failed) {
+    await Promise.all(peers.map((set) => set.stop()));
+    throw failed.reason;
+  }
+  (globalThis as { __PEERS__?: Peers[] }).__PEERS__ = peers;
 }

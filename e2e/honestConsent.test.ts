@@ -1,11 +1,11 @@
-import { DEV_PORTS } from '../src/core/buildConfigs';
 import { seemOnline, signInThroughApp, type JourneyAccount } from './appSignIn';
 import { BACKGROUND, openSession, webUrl, type Session } from './page';
+import { localOrigin, peerPorts } from './support/workerPeers';
 
 // The authorization offers its tick and "Accept agreement" only over words: an answer whose blocks draw
 // nothing gets the retry panel. The backend stand-in serves the empty blocks through its fault switch.
 const QA: JourneyAccount = { email: 'qa@veskprivacy.test', password: 'qa-password' };
-const BACKEND = `http://localhost:${DEV_PORTS.backend}`;
+const BACKEND = localOrigin(peerPorts.backend);
 
 async function serveNextAttorney(email: string, data: unknown) {
   const answer = await fetch(`${BACKEND}/__dev/faults`, {

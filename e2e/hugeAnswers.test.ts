@@ -2,10 +2,10 @@
 // app says the step failed and never holds its thread (no task over 200 ms), in light and dark.
 import type { Page } from 'playwright-core';
 
-import { DEV_PORTS } from '../src/core/buildConfigs';
 import { openSession, webUrl, type Session } from './page';
+import { localOrigin, peerPorts } from './support/workerPeers';
 
-const X = `http://localhost:${DEV_PORTS.networks + 3}`;
+const X = localOrigin(peerPorts.networks + 3);
 const HUGE = 50 * 1024 * 1024;
 const LONGEST_TASK_MS = 200;
 

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { buildConfigFor } from '../src/core/buildConfigs';
+import { devConfig as dev } from './support/workerPeers';
 import { BACKGROUND, screenBackground, useJourneySession, waitForBackground, webUrl } from './page';
 
-const dev = buildConfigFor('dev');
 const LIGHT_BACKGROUND = BACKGROUND.light;
 const DARK_BACKGROUND = BACKGROUND.dark;
 const STANDARD_QUERY =

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { buildConfigFor } from '../src/core/buildConfigs';
+import { devConfig as dev } from './support/workerPeers';
 import { DEV_ACCOUNT, logInThere, openIdentityWindow, seemOnline, type JourneyAccount } from './appSignIn';
 import { BACKGROUND, useJourneySession, waitForBackground, webUrl } from './page';
 
-const dev = buildConfigFor('dev');
 const FIRST = DEV_ACCOUNT;
 const SECOND = { email: 'qa@veskprivacy.test', password: 'qa-password' };
 

@@ -1,9 +1,9 @@
 import type { Page, Route } from 'playwright-core';
 
 import type { NetworkName } from '../dev/networks/accounts';
-import { devSessionDetails } from '../dev/networks/sessions';
 import { openSession, webUrl, type Session } from './page';
-import { devRoute, hosts, requestsOf, resetStandIns, SERVICE_IDS, until } from './support/standIns';
+import { connectThroughTab, socialPrivacyGuidanceSeen } from './support/connectNetwork';
+import { devRoute, hosts, requestsOf, resetStandIns, until, clearWebViewCookies } from './support/standIns';
 
 // One connected network's screen against the network stand-ins: what it recommends, fixing, ignoring,
 // apply-all, rescan, quick settings, disconnect and the next network.
@@ -18,6 +18,7 @@ describe('the network screen', () => {
 
   beforeEach(async () => {
     await resetStandIns();
+    await clearWebViewCookies();
     session = await openSession();
     page = session.page;
     appErrors = [];
@@ -25,6 +26,7 @@ describe('the network screen', () => {
       if (process.env.E2E_APP_LOG) console.log(message.text());
       if (message.text().includes('| ERROR :')) appErrors.push(message.text());
     });
+    await socialPrivacyGuidanceSeen(session);
     await session.context.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', {
         get: () => (globalThis as { journeyOffline?: boolean }).journeyOffline !== true,
@@ -76,12 +78,33 @@ describe('the network screen', () => {
     await byId('tab_data_removal').waitFor({ state: 'visible', timeout: 20000 });
   }
 
-  /** As a sign-in of the exposed account ends: the session stored, the scan, then the network screen. */
+  /** Connects the exposed account from the Social Privacy tab: its sign-in, the scan, the network screen. */
   async function connect(network: NetworkName) {
-    const hook = { serviceId: SERVICE_IDS[network], sessionDetails: devSessionDetails('exposed')[network] };
-    await page.waitForFunction('typeof window.__veskprivacyJourney === "object"');
-    await page.evaluate(`window.__veskprivacyJourney.connect(${JSON.stringify(hook)})`);
+    await connectThroughTab(page, network);
     await byId('recommended_list').waitFor({ state: 'visible', timeout: 30000 });
+  }
+
+  /** The count the Social Privacy tab draws on the network's row, once it reads `count`. */
+  async function dashboardCount(network: NetworkName, count: number) {
+    await byId('tab_vesk_privacy').click();
+    await until(
+      async () => (await byId(`btn_${network}_issues`).textContent()) === String(count),
+      15000,
+      async () => `the dashboard count ${count}, not ${await byId(`btn_${network}_issues`).textContent()}`,
+    );
+  }
+
+  /** From the network screen to the Social Privacy tab, which draws the network's count. */
+  async function closeToDashboard(network: NetworkName, count: number) {
+    await byId('btn_close').click();
+    await byId('spm_inner_screen').waitFor({ state: 'detached' });
+    await dashboardCount(network, count);
+  }
+
+  /** The network screen again, by its row on the tab. */
+  async function openFromDashboard(network: NetworkName) {
+    await byId(`btn_${network}`).click();
+    await byId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
   }
 
   /** Switches the colour scheme and waits until the screen of `screenId` has repainted. */
@@ -205,10 +228,6 @@ describe('the network screen', () => {
   });
 
   it('X, exposed: Fix, then Undo on the Applied tab restores the account and raises the count', async () => {
-    // The dashboard's onboarding sheet counts as seen: this journey passes the dashboard.
-    await session.context.addInitScript((origin) => {
-      if (window === window.top && location.origin === origin) localStorage.setItem('spmOnboarding', 'true');
-    }, new URL(webUrl()).origin);
     await start({ signedIn: true });
     await connect('twitter');
     await skipCoachMarks();
@@ -216,18 +235,10 @@ describe('the network screen', () => {
     await byId('btn_recommendation_fix_201').click();
     await byId('recommendation_card_201').waitFor({ state: 'detached', timeout: 15000 });
     expect(await exposedFields()).toEqual(before.filter((field) => field !== X_FIELDS[201]));
-    await until(async () => (await stored('settingIssuesCount3')) === '9', 5000, 'the count 9');
 
-    await byId('btn_close').click();
-    await byId('spm_inner_screen').waitFor({ state: 'detached' });
-    await byId('tab_vesk_privacy').click();
-    await until(
-      async () => (await byId('btn_twitter_issues').textContent()) === '9',
-      10000,
-      'the dashboard count 9',
-    );
-    await byId('btn_twitter').click();
-    await byId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
+    // One Fix: one fewer on the dashboard.
+    await closeToDashboard('twitter', 9);
+    await openFromDashboard('twitter');
     await byId('btn_applied').click();
     await byId('applied_card_201').waitFor({ state: 'visible', timeout: 15000 });
     expect(await byId('applied_card_201').getByText("What's done").count()).toBe(1);
@@ -236,18 +247,11 @@ describe('the network screen', () => {
     await byId('applied_card_201').getByTestId('btn_undo').click();
     await byId('applied_card_201').waitFor({ state: 'detached', timeout: 15000 });
     expect(await exposedFields()).toEqual(before);
-    await until(async () => (await stored('settingIssuesCount3')) === '10', 5000, 'the count 10');
     await shootBoth('network-x-undone');
 
     await byId('btn_recommended').click();
     await byId('recommendation_card_201').waitFor({ state: 'visible', timeout: 15000 });
-    await byId('btn_close').click();
-    await byId('spm_inner_screen').waitFor({ state: 'detached' });
-    await until(
-      async () => (await byId('btn_twitter_issues').textContent()) === '10',
-      10000,
-      'the dashboard count 10',
-    );
+    await closeToDashboard('twitter', 10);
     await shootBoth('network-x-undone-dashboard', 'spm_dashboard');
 
     await byId('tab_activity_feed').click();
@@ -263,7 +267,8 @@ describe('the network screen', () => {
     await start({ signedIn: true });
     await connect('linkedin');
     await skipCoachMarks();
-    expect(await stored('settingIssuesCount4')).toBe('3');
+    await closeToDashboard('linkedin', 3);
+    await openFromDashboard('linkedin');
     // The writes are held, and let go one at a time: the first card going makes the second card, whose
     // Fix still runs, the list's first, and it must stay busy through that.
     const held: Route[] = [];
@@ -287,8 +292,10 @@ describe('the network screen', () => {
     await held[1]!.continue();
     await until(async () => (await cardIds()).length === 1, 15000, 'one card left');
     expect(await cardIds()).toEqual([309]);
-    await until(async () => (await stored('settingIssuesCount4')) === '1', 5000, 'the count 1');
     await page.unroute(toLinkedin);
+    // Two Fixes: two fewer on the dashboard.
+    await closeToDashboard('linkedin', 1);
+    await openFromDashboard('linkedin');
 
     const writes = async () =>
       (await requestsOf('linkedin')).filter((request) => request.method !== 'GET').length;

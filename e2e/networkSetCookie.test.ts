@@ -1,10 +1,10 @@
 // The web build cannot see Set-Cookie; the network stand-ins mirror it in "x-dev-set-cookie", which
 // must reach a page of the app's own origin through CORS, as the web HTTP layer reads it.
 import { DEV_ACCOUNT_SESSIONS } from '../dev/networks/accounts';
-import { buildConfigFor } from '../src/core/buildConfigs';
+import { devConfig } from './support/workerPeers';
 import { openSession, webUrl, type Session } from './page';
 
-const instagram = buildConfigFor('dev').socialOrigins.instagram.web;
+const instagram = devConfig.socialOrigins.instagram.web;
 const reset = () => fetch(`${instagram}/__dev/reset`, { method: 'POST' });
 
 describe('a sign-out answered to the web origin', () => {

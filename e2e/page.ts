@@ -4,13 +4,13 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium, PHONE_VIEWPORT } from './chromium';
+import { localOrigin, peerPorts } from './support/workerPeers';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
+/** An address of the app, served by this worker's static server. */
 export function webUrl(pathname = '/'): string {
-  const base = process.env.E2E_WEB_URL;
-  if (!base) throw new Error('E2E_WEB_URL is not set: run the journeys through e2e/jest.config.js');
-  return new URL(pathname, base).toString();
+  return new URL(pathname, localOrigin(peerPorts.web)).toString();
 }
 
 export interface Session {

@@ -1,12 +1,13 @@
 import type { Page, Route } from 'playwright-core';
 
 import type { NetworkName } from '../dev/networks/accounts';
-import { devSessionDetails } from '../dev/networks/sessions';
+import { DEV_ACCOUNT, seemOnline, signInThroughApp } from './appSignIn';
 import { openSession, webUrl, type Session } from './page';
-import { devRoute, requestsOf, resetStandIns, SERVICE_IDS, until } from './support/standIns';
+import { connectThroughTab, socialPrivacyGuidanceSeen } from './support/connectNetwork';
+import { devRoute, requestsOf, resetStandIns, until, clearWebViewCookies } from './support/standIns';
 
 // A connected network is scanned and its recommendations applied, against the network stand-ins: each
-// journey starts as a finished sign-in leaves the app (the journey hook of test builds).
+// journey connects the exposed account from the Social Privacy tab, through the network's sign-in page.
 
 // Every read of a full Facebook scan of the exposed account.
 const FACEBOOK_SCAN_REQUESTS = 15;
@@ -39,6 +40,7 @@ describe('scanning a connected network and applying its recommendations', () => 
 
   beforeEach(async () => {
     await resetStandIns();
+    await clearWebViewCookies();
     session = await openSession();
     page = session.page;
     appErrors = [];
@@ -48,6 +50,7 @@ describe('scanning a connected network and applying its recommendations', () => 
     });
     // The network screen's coach marks, seen: they would cover the screens these journeys open above it.
     await session.context.addInitScript(() => localStorage.setItem('spmInnerScreenWalkthrough', 'true'));
+    await socialPrivacyGuidanceSeen(session);
     await setOnline(true);
     await page.goto(webUrl('/'));
     await byId('tab_data_removal').waitFor({ state: 'visible', timeout: 20000 });
@@ -57,17 +60,8 @@ describe('scanning a connected network and applying its recommendations', () => 
     await resetStandIns();
   });
 
-  /** As a sign-in of the exposed account ends: its session stored, the scan above the home tabs. */
-  async function connect(network: NetworkName, isFrom = 2) {
-    const hook = {
-      serviceId: SERVICE_IDS[network],
-      sessionDetails: devSessionDetails('exposed')[network],
-      isFrom,
-    };
-    await page.waitForFunction('typeof window.__veskprivacyJourney === "object"');
-    await page.evaluate(`window.__veskprivacyJourney.connect(${JSON.stringify(hook)})`);
-    await byId('scanning_screen').waitFor({ state: 'visible' });
-  }
+  /** The exposed account signs in from the Social Privacy tab; its scan above the home tabs. */
+  const connect = (network: NetworkName) => connectThroughTab(page, network);
 
   async function rowState(id: string): Promise<'scanning' | 'error' | 'done' | 'absent'> {
     const row = byId(id);
@@ -151,9 +145,40 @@ describe('scanning a connected network and applying its recommendations', () => 
     if (page.url() !== 'about:blank') await page.waitForFunction(`navigator.onLine === ${online}`);
   }
 
+  /**
+   * From now on, counts the page's waits of about a second or more that run before its first request to
+   * `path` (in `window.__journeyWaitsBeforeAsk`): a retry that waits first would count one. A count
+   * rather than a time, which a busy machine would stretch.
+   */
+  async function watchWaitsBefore(path: string) {
+    // A plain script: the page must not depend on how this file was compiled.
+    await page.evaluate(`(() => {
+      let ran = 0;
+      const setTimeoutBefore = window.setTimeout;
+      window.setTimeout = function (handler, delay, ...rest) {
+        if (typeof handler === 'function' && Number(delay) >= 900) {
+          const inner = handler;
+          handler = function (...args) { ran += 1; return inner.apply(this, args); };
+        }
+        return setTimeoutBefore.call(window, handler, delay, ...rest);
+      };
+      const fetchBefore = window.fetch;
+      window.fetch = function (input, init) {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (url.includes(${JSON.stringify(path)}) && window.__journeyWaitsBeforeAsk === undefined) {
+          window.__journeyWaitsBeforeAsk = ran;
+        }
+        return fetchBefore.call(window, input, init);
+      };
+    })()`);
+  }
+
   it('fails while the network has ended the session, says so offline, and lands once it is back', async () => {
-    await devRoute('twitter', 'faults', { endSession: 'exposed' });
+    // The network ends the session once the sign-in has left it, before the scan reads.
+    const definitions = await holdRequests(page, '**/guest/services/3/settings*');
     await connect('twitter');
+    await devRoute('twitter', 'faults', { endSession: 'exposed' });
+    definitions.open();
     await waitForRows('error', 'error');
     expect(await toastText()).toBe('Something went wrong, please try again later');
     await shootBoth('scanning-failed');
@@ -166,15 +191,11 @@ describe('scanning a connected network and applying its recommendations', () => 
 
     await resetStandIns();
     await setOnline(true);
-    const asked: number[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/guest/services/3/settings')) asked.push(Date.now());
-    });
-    const tapped = Date.now();
+    await watchWaitsBefore('/guest/services/3/settings');
     await byId(FIRST_ROW).click();
     await byId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
-    // At once: no second wait of a second before the request.
-    expect(asked[0] - tapped).toBeLessThan(800);
+    // At once: no wait of a second ran between the tap and the request, however busy the machine.
+    expect(await page.evaluate('window.__journeyWaitsBeforeAsk')).toBe(0);
     expect(unexpected(session.errors, [/status of 401/])).toEqual([]);
     expect(
       unexpected(appErrors, [
@@ -206,11 +227,24 @@ describe('scanning a connected network and applying its recommendations', () => 
     expect(appErrors).toEqual([]);
   });
 
-  /** Opens apply-all as the network screen would; gives the ids of the selected rows. */
-  async function openApplyAll(network: NetworkName): Promise<number[]> {
-    const ids = (await page.evaluate(
-      `window.__veskprivacyJourney.openApplyAll(${SERVICE_IDS[network]})`,
-    )) as number[];
+  /**
+   * Apply All is for a signed-in user: the development account signs in, from the app's sign-in screen,
+   * which loads the app anew (the page is told it is online from then on).
+   */
+  async function signIn() {
+    await seemOnline(session);
+    await signInThroughApp(session, DEV_ACCOUNT);
+  }
+
+  /** Opens apply-all by the network screen's button; gives the ids of the cards it had drawn. */
+  async function openApplyAll(): Promise<number[]> {
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="recommendation_card_"]')].map((node) =>
+        Number((node.getAttribute('data-testid') ?? '').replace('recommendation_card_', '')),
+      ),
+    );
+    await byId('btn_activate_all').click();
+    await byId('btn_apply_all').click();
     await byId('apply_all_screen').waitFor({ state: 'visible' });
     return ids;
   }
@@ -233,10 +267,11 @@ describe('scanning a connected network and applying its recommendations', () => 
   }
 
   it('applies all three Spotify recommendations one by one and returns with allFixed', async () => {
+    await signIn();
     await connect('spotify');
     await byId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
     const scanned = (await requestsOf('spotify')).length;
-    expect(await openApplyAll('spotify')).toEqual([401, 402, 403]);
+    expect(await openApplyAll()).toEqual([401, 402, 403]);
     expect(await progressAt(0, 3)).toBe('0%');
     await shootBoth('apply-all-0-of-3');
     expect(await progressAt(1, 3)).toBe('33%');
@@ -281,12 +316,13 @@ describe('scanning a connected network and applying its recommendations', () => 
   });
 
   it('keeps Instagram at 2/3 after one write fails, with the toast and no Done; close goes back', async () => {
+    await signIn();
     await connect('instagram');
     await byId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
     await devRoute('instagram', 'faults', {
       failNext: { path: '/accounts/set_presence_disabled/', status: 500 },
     });
-    const ids = await openApplyAll('instagram');
+    const ids = await openApplyAll();
     expect(ids).toHaveLength(3);
     await until(async () => (await toastText()) === 'One or more recommendations failed to apply', 20000);
     expect(await progressAt(2, 3)).toBe('66%');

@@ -1,12 +1,12 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { DEV_PORTS } from '../src/core/buildConfigs';
+import { localOrigin, peerPorts } from './support/workerPeers';
 import { openSession, webUrl, type Session } from './page';
 
 // Connecting each network from the Social Privacy tab: the network's own sign-in page in the app's web
 // view (through the static server's proxy), the scanning screen, and the tab's first scan of the account.
-const portOf = (offset: number) => DEV_PORTS.networks + offset;
-const STAND_INS = [1, 2, 3, 4, 5, 6].map((offset) => `http://localhost:${portOf(offset)}`);
+const portOf = (offset: number) => peerPorts.networks + offset;
+const STAND_INS = [1, 2, 3, 4, 5, 6].map((offset) => localOrigin(portOf(offset)));
 
 interface Network {
   name: string;

@@ -2,12 +2,12 @@
 // cannot connect and closes, and nothing is connected.
 import type { Page } from 'playwright-core';
 
-import { DEV_PORTS } from '../src/core/buildConfigs';
 import { openSession, webUrl, type Session } from './page';
+import { localOrigin, peerPorts } from './support/workerPeers';
 
-const X = `http://localhost:${DEV_PORTS.networks + 3}`;
+const X = localOrigin(peerPorts.networks + 3);
 /** Another origin: the app's backend, which the web views do not proxy. */
-const ELSEWHERE = `http://localhost:${DEV_PORTS.backend}/health`;
+const ELSEWHERE = `${localOrigin(peerPorts.backend)}/health`;
 
 const signInView = (page: Page) => page.frameLocator('[data-testid="sign_in_web_view"] iframe');
 

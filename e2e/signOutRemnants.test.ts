@@ -4,9 +4,9 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_ACCOUNT_SESSIONS } from '../dev/networks/accounts';
-import { DEV_PORTS } from '../src/core/buildConfigs';
 import { DEV_ACCOUNT, seemOnline, signInThroughApp } from './appSignIn';
 import { openSession, webUrl, type Session } from './page';
+import { localOrigin, peerPorts } from './support/workerPeers';
 
 const { facebook, twitter } = DEV_ACCOUNT_SESSIONS.exposed;
 const SECRETS = [facebook.c_user, facebook.xs, facebook.fb_dtsg, twitter.auth_token, twitter.ct0];
@@ -64,7 +64,7 @@ describe('signing out after connecting networks', () => {
   beforeAll(async () => {
     await Promise.all(
       [1, 3].map((offset) =>
-        fetch(`http://localhost:${DEV_PORTS.networks + offset}/__dev/reset`, { method: 'POST' }),
+        fetch(`${localOrigin(peerPorts.networks + offset)}/__dev/reset`, { method: 'POST' }),
       ),
     );
     await fetch(webUrl('/__webview-cookies'), { method: 'DELETE' });

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { DEV_PORTS } from '../src/core/buildConfigs';
+import { devConfig } from './support/workerPeers';
 import { openSession, waitForSettled, webUrl, type Session } from './page';
 
 // The "Social Privacy" tab as a user walks it: the onboarding sheet, account selection with its connect
 // sheet, the banners for a guest and a signed-in user, and connecting X on its stand-in.
 const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
-const X_STAND_IN = `http://localhost:${DEV_PORTS.networks + 3}`;
+const X_STAND_IN = devConfig.socialHosts.twitter;
 const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
 const noAction = { action: '', destination: '', cta: '' };
 /** Remote banner records: the guest one leads out of the app. */
@@ -217,18 +217,11 @@ describe('the social-privacy dashboard', () => {
     await page.getByTestId('spm_inner_screen').waitFor({ state: 'detached' });
     // X under "My Services" as its stored count says, the others still to connect.
     await page.getByTestId('section_my_services').getByTestId('btn_twitter').waitFor({ state: 'visible' });
-    // The scan stores the count it leaves the network with.
-    const stored = await page.evaluate(() => localStorage.getItem('settingIssuesCount3'));
-    expect(stored).toMatch(/^\d+$/);
-    const count = Number(stored);
+    // The exposed account's ten recommendations, as the row draws them.
     const row = page.getByTestId('btn_twitter');
-    if (count > 0) {
-      expect(await row.getByText('Privacy risks ready for review').count()).toBe(1);
-      expect(await page.getByTestId('btn_twitter_issues').textContent()).toBe(String(count));
-    } else {
-      expect(await row.getByText('Your data is defended').count()).toBe(1);
-      expect(await page.getByTestId('btn_twitter_chevron').count()).toBe(1);
-    }
+    await row.getByText('Privacy risks ready for review').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('btn_twitter_issues').textContent()).toBe('10');
+    expect(await row.getByText('Your data is defended').count()).toBe(0);
     const others = page.getByTestId('section_connect_more_services');
     for (const id of [
       'btn_facebook',
@@ -246,9 +239,7 @@ describe('the social-privacy dashboard', () => {
       (list.querySelector('div') ?? list).scrollLeft = width * 2;
       list.scrollLeft = width * 2;
     }, 390);
-    await slide
-      .getByText(count > 0 ? 'X is at risk' : "Everything looks good, We're protecting you!")
-      .waitFor();
+    await slide.getByText('X is at risk').waitFor();
     await page.getByTestId('carousel_dot_2').and(page.locator('[aria-selected="true"]')).waitFor();
     await screenshotBoth(journey, 'x-connected', 'spm_dashboard', 'carousel_slide_3');
   });

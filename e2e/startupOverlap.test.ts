@@ -4,11 +4,11 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEV_PORTS } from '../src/core/buildConfigs';
 import { run } from '../dev/buildWeb';
 import { listen, type RunningPeer } from '../dev/listen';
 import { createStaticApp } from '../dev/staticServer';
 import { openSession, webUrl, type Session } from './page';
+import { peerPorts } from './support/workerPeers';
 
 /** Collects the page's content-policy violations from its first script on. */
 async function watchPolicy(session: Session): Promise<string[]> {
@@ -105,9 +105,9 @@ describe('a production export', () => {
     const local = (port: number) => `http://localhost:${port}`;
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
       APP_FLAVOUR: 'production',
-      VESK_BACKEND_URL: `${local(DEV_PORTS.backend)}/`,
-      VESK_REMOTE_CONFIG_URL: `${local(DEV_PORTS.backend)}/remote-config`,
-      VESK_IDENTITY_URL: local(DEV_PORTS.identity),
+      VESK_BACKEND_URL: `${local(peerPorts.backend)}/`,
+      VESK_REMOTE_CONFIG_URL: `${local(peerPorts.backend)}/remote-config`,
+      VESK_IDENTITY_URL: local(peerPorts.identity),
     });
     server = await listen(createStaticApp(dist, [], { appPolicy: true }), 0);
   }, 180000);

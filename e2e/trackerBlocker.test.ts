@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { DEV_PORTS } from '../src/core/buildConfigs';
+import { localOrigin, peerPorts } from './support/workerPeers';
 import { DEV_ACCOUNT, seemConnected, seemOnline, signInThroughApp } from './appSignIn';
 import { openSession, webUrl, type Session } from './page';
 
-const SERVICE = `http://localhost:${DEV_PORTS.trackerBlocker}`;
+const SERVICE = localOrigin(peerPorts.trackerBlocker);
 const DEVICE_KEY = 'veskprivacy.trackerBlockerDevice';
 
 async function service<T>(path: string, body?: unknown): Promise<T> {

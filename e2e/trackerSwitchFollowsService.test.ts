@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { DEV_PORTS } from '../src/core/buildConfigs';
 import { seemOnline } from './appSignIn';
 import { BACKGROUND, openSession, webUrl, type Session } from './page';
+import { localOrigin, peerPorts } from './support/workerPeers';
 
 // A start the tracker-blocking service reports failed leaves the switch off with the error toast, both
 // for the first turn-on (through the system prompt) and for one with the permission already held.
-const SERVICE = `http://localhost:${DEV_PORTS.trackerBlocker}`;
+const SERVICE = localOrigin(peerPorts.trackerBlocker);
 const DEVICE_KEY = 'veskprivacy.trackerBlockerDevice';
 const START_ERROR = 'E_TUNNEL: the tunnel could not be opened';
 

@@ -20,6 +20,7 @@ bash scripts/native-bundles.sh
 step "browser journeys"
 bash scripts/ensure-chromium.sh
 APP_FLAVOUR=dev EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null
-E2E_SKIP_BUILD=1 npx jest -c e2e/jest.config.js --ci --runInBand
+# In parallel workers (e2e/jest.config.js says how many), each with peers of its own.
+E2E_SKIP_BUILD=1 npx jest -c e2e/jest.config.js --ci
 
 printf '\nAll checks passed.\n'

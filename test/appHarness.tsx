@@ -1,7 +1,7 @@
 // Starts the whole app under jest against the local backend stand-in, and resets everything the start-up
 // keeps between two starts of one test file.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import { Hono } from 'hono';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -26,7 +26,10 @@ import type { RecordedRequest } from '../dev/backend/api';
 import { startBackend } from '../dev/backend/server';
 import { identityRoutes } from '../dev/identity/routes';
 import { listen, type RunningPeer } from '../dev/listen';
+import { allowForBusyMachine, CONDITION_TIMEOUT_MS, pause } from './busyMachine';
 import { defaultDirectory } from './sqliteAdapter';
+
+allowForBusyMachine(configure);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const secureStoreMock = require('./mocks/secureStore') as { __reset(): void };
@@ -143,7 +146,7 @@ export function stackNames(): string[] {
 }
 
 /** Waits until the splash screen has left the stack and gives the final stack. */
-export async function finalStack(timeout = 8000): Promise<string[]> {
+export async function finalStack(timeout = CONDITION_TIMEOUT_MS): Promise<string[]> {
   await waitFor(
     () => {
       expect(navigationRef.isReady()).toBe(true);
@@ -164,7 +167,5 @@ export function focusedRoute(): { name: string; params?: object } {
 
 /** Lets the background steps of the start-up (user refresh, catalogue refresh) finish. */
 export async function settle(ms = 300): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  await act(() => pause(ms));
 }

@@ -28,8 +28,7 @@ export async function openRoute<Name extends keyof RootStackParamList>(
   startApp(null);
   await finalStack();
   // A signed-in start refreshes the user's record in the background; its report must not reach the recorder.
-  if (User.isLoggedIn)
-    await waitFor(async () => expect(await User.getInstance()).toBeDefined(), { timeout: 8000 });
+  if (User.isLoggedIn) await waitFor(async () => expect(await User.getInstance()).toBeDefined());
   await settle(50);
   const recorder = bindRecordingTracker();
   await act(async () => {

@@ -14,10 +14,14 @@ import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { KeyUtils } from '@/core/KeyUtils';
 import { Config, overrideConfig } from '@/core/Config';
 import { SecretKeys } from '@/core/SecretKeys';
+import { GuidedTourUtils, initialGuidedToursState } from '@/core/store/GuidedTourUtils';
 import { createAppStore, type AppStore } from '@/app/store/store';
 
 import { listen, type RunningPeer } from '../dev/listen';
+import { allowForBusyMachine, CONDITION_TIMEOUT_MS, pause, sameCase } from './busyMachine';
 import { renderWithProviders } from './renderWithProviders';
+
+allowForBusyMachine();
 
 export interface FixtureBroker {
   id: number;
@@ -140,8 +144,17 @@ const LEADS_TO = [
   KeyUtils.routes.limitedPowerOfAttorney,
 ];
 
-/** Draws the home tabs on "Remove My Data" for a user; gives the state store it uses. */
+/**
+ * Draws the home tabs on "Remove My Data" for a user; gives the state store it uses. The tab's own
+ * first-use guidance counts as seen: its sheet would open 300 ms after the tab shows, over the broker
+ * screens, whenever the machine is slow to leave the tab.
+ */
 export function renderRemoveMyData(userState: UserState): AppStore {
+  GuidedTourUtils.completedActions = {
+    ...initialGuidedToursState,
+    rmdOnboardingSheetSeen: true,
+    trackerBlockerSliderButtonCoachMarkSeen: true,
+  };
   store = createAppStore();
   renderWithProviders(
     <StoreProvider store={store}>
@@ -168,18 +181,18 @@ export function resetBrokerScreens(): void {
 
 /** Lets pending answers and timers of a few milliseconds run. */
 export async function settle(ms = 20): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  await act(() => pause(ms));
 }
 
 /**
  * Waits until the check passes, letting the app's pending work run between tries inside `act`, so that
  * answers and timers that arrive meanwhile are drawn before the next try.
  */
-export async function until(check: () => unknown, timeout = 4000): Promise<void> {
+export async function until(check: () => unknown, timeout = CONDITION_TIMEOUT_MS): Promise<void> {
   const end = Date.now() + timeout;
+  const stillOurs = sameCase();
   for (;;) {
+    stillOurs();
     try {
       await check();
       return;

@@ -19,6 +19,10 @@ import { SocialMediasService } from '@/database/services/SocialMediasService';
 import { UserActivityService } from '@/database/services/UserActivityService';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
+import { allowForBusyMachine } from './busyMachine';
+
+allowForBusyMachine();
+
 export interface DatabaseServices {
   scanService: ScanService;
   settingService: SettingService;

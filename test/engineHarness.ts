@@ -12,7 +12,10 @@ import type { DevAccountId, NetworkName } from '../dev/networks/accounts';
 import { startNetworks, type RunningNetworks } from '../dev/networks/server';
 import { devSessionDetails } from '../dev/networks/sessions';
 import { openTestDatabase, type TestDatabase } from './database';
+import { allowForBusyMachine } from './busyMachine';
 import { bindRecordingTracker, type RecordingDispatcher } from './recordingTracker';
+
+allowForBusyMachine();
 
 export const NETWORK_IDS: Record<NetworkName, SocialMediaType> = {
   facebook: SocialMediaType.FACEBOOK,

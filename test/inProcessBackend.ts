@@ -9,6 +9,9 @@ import { KeyUtils } from '@/core/KeyUtils';
 import { BackendState } from '../dev/backend/BackendState';
 import { createBackendApp } from '../dev/backend/server';
 import { identityRoutes } from '../dev/identity/routes';
+import { allowForBusyMachine } from './busyMachine';
+
+allowForBusyMachine();
 
 const BACKEND = 'http://backend.test';
 const IDENTITY = 'http://identity.test';

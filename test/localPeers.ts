@@ -11,6 +11,10 @@ import type { RunningPeer } from '../dev/listen';
 import { Config, overrideConfig, type BuildConfig } from '@/core/Config';
 import { DataUtils } from '@/core/DataUtils';
 
+import { allowForBusyMachine } from './busyMachine';
+
+allowForBusyMachine();
+
 export interface LocalPeers {
   identity: RunningPeer & { clientId: string };
   backend: RunningPeer;

@@ -83,23 +83,31 @@ export interface MalformedInput {
   kind: 'markup' | 'json';
 }
 
-export const MALFORMED_INPUTS: MalformedInput[] = [
-  {
-    name: '10,000 unclosed sibling <span>s',
-    text: page('<span>item\n'.repeat(10000) + TARGET),
-    kind: 'markup',
-  },
-  {
-    name: '20,000 unclosed sibling <span>s',
-    text: page('<span>item\n'.repeat(20000) + TARGET),
-    kind: 'markup',
-  },
-  {
-    name: '10,000 unclosed <span>s, then 10,000 stray </i>s',
-    text: page('<span>'.repeat(10000) + '</i>'.repeat(10000) + TARGET),
-    kind: 'markup',
-  },
-  { name: '<p> + 10,000 x <b>x', text: page('<p>' + '<b>x'.repeat(10000) + TARGET), kind: 'markup' },
-  { name: '10,000 nested <div>s', text: page(nest(DEEP, TARGET)), kind: 'markup' },
-  { name: 'a JSON list nested 10,000 deep', text: '['.repeat(DEEP) + '0' + ']'.repeat(DEEP), kind: 'json' },
+/** A malformed input with the same shape at an eighth of its size, to see how the work grows with it. */
+export interface ScalableInput extends MalformedInput {
+  eighth: string;
+}
+
+function scalable(
+  name: string,
+  kind: MalformedInput['kind'],
+  size: number,
+  shape: (size: number) => string,
+): ScalableInput {
+  return { name, kind, text: shape(size), eighth: shape(size / 8) };
+}
+
+export const MALFORMED_INPUTS: ScalableInput[] = [
+  scalable('10,000 unclosed sibling <span>s', 'markup', 10000, (n) =>
+    page('<span>item\n'.repeat(n) + TARGET),
+  ),
+  scalable('20,000 unclosed sibling <span>s', 'markup', 20000, (n) =>
+    page('<span>item\n'.repeat(n) + TARGET),
+  ),
+  scalable('10,000 unclosed <span>s, then 10,000 stray </i>s', 'markup', 10000, (n) =>
+    page('<span>'.repeat(n) + '</i>'.repeat(n) + TARGET),
+  ),
+  scalable('<p> + 10,000 x <b>x', 'markup', 10000, (n) => page('<p>' + '<b>x'.repeat(n) + TARGET)),
+  scalable('10,000 nested <div>s', 'markup', DEEP, (n) => page(nest(n, TARGET))),
+  scalable('a JSON list nested 10,000 deep', 'json', DEEP, (n) => '['.repeat(n) + '0' + ']'.repeat(n)),
 ];

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { configure, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,10 @@ import { ToastHost } from '@/components/toast/ToastHost';
 import { AppWalkthroughProvider } from '@/components/walkthrough';
 import { setupI18n } from '@/core/i18n/i18n';
 import { ThemeManager } from '@/core/theme/ThemeManager';
+
+import { allowForBusyMachine } from './busyMachine';
+
+allowForBusyMachine(configure);
 
 const i18n = setupI18n();
 // Sheets draw as soon as they are rendered, as the mocked library's always did; the loader's own tests

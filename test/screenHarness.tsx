@@ -13,9 +13,11 @@ import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { User } from '@/core/User';
 
+import { allowForBusyMachine, CONDITION_TIMEOUT_MS, pause, sameCase } from './busyMachine';
 import { bindRecordingTracker, type RecordingDispatcher } from './recordingTracker';
 import { renderWithProviders } from './renderWithProviders';
 
+allowForBusyMachine();
 const Stack = createNativeStackNavigator();
 const stores: AppStore[] = [];
 
@@ -136,15 +138,17 @@ export function renderScreens(
  * Waits until `check` passes, letting timers and the screens' updates run inside act between tries
  * (a dialog fading out only goes once its animation has run).
  */
-export async function until(check: () => unknown, timeout = 5000): Promise<void> {
+export async function until(check: () => unknown, timeout = CONDITION_TIMEOUT_MS): Promise<void> {
   const deadline = Date.now() + timeout;
+  const stillOurs = sameCase();
   for (;;) {
+    stillOurs();
     try {
       await check();
       return;
     } catch (error) {
       if (Date.now() > deadline) throw error;
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    await act(() => pause(25));
   }
 }

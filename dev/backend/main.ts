@@ -3,7 +3,9 @@
 import Module from 'node:module';
 import path from 'node:path';
 
+import { PEER_PORTS_GLOBAL } from '../../src/core/peerPorts';
 import { runPeerProcess } from '../runPeerProcess';
+import type { BackendProcessOptions } from './spawnBackend';
 
 type Resolve = (request: string, ...rest: unknown[]) => string;
 const loader = Module as unknown as { _resolveFilename: Resolve };
@@ -14,7 +16,9 @@ loader._resolveFilename = function (request: string, ...rest: unknown[]) {
 };
 
 runPeerProcess(
-  async (options: { port?: number; identityUrl?: string }) => {
+  async (options: BackendProcessOptions) => {
+    // Read by the build configuration as it loads, like the page's.
+    if (options.peerPorts) (globalThis as Record<string, unknown>)[PEER_PORTS_GLOBAL] = options.peerPorts;
     // Loaded only now, once the shim above is in place.
     const { startBackend } = await import('./server');
     return startBackend(options.port ?? 0, { identityUrl: options.identityUrl });

@@ -1,8 +1,8 @@
 import type { NetworkName } from '../../dev/networks/accounts';
-import { buildConfigFor } from '../../src/core/buildConfigs';
+import { devConfig, localOrigin, peerPorts } from './workerPeers';
 
 // The network stand-ins as the journeys reach them: their development routes and the app's ids.
-export const hosts = buildConfigFor('dev').socialHosts;
+export const hosts = devConfig.socialHosts;
 export const SERVICE_IDS: Record<NetworkName, number> = {
   facebook: 1,
   instagram: 2,
@@ -29,6 +29,11 @@ export async function devRoute(network: NetworkName, path: string, body?: unknow
 
 /** Every stand-in back to its first state: they share one reset. */
 export const resetStandIns = () => devRoute('twitter', 'reset');
+
+/** The web views' cookie jars empty, as before the first sign-in in a web view. */
+export async function clearWebViewCookies(): Promise<void> {
+  await fetch(`${localOrigin(peerPorts.web)}/__webview-cookies`, { method: 'DELETE' });
+}
 export const requestsOf = (network: NetworkName) => devRoute(network, 'requests') as Promise<LoggedRequest[]>;
 
 /** Polls the condition until it holds; fails with what `what` says when time runs out. */

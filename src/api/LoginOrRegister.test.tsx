@@ -50,7 +50,7 @@ describe.each<[IsFrom, string[], string[]]>([
     browser.next({ kind: 'login', email: 'dev@veskprivacy.test', password: 'dev-password' });
     const harness = await open(isFrom);
     fireEvent.press(screen.getByTestId('btn_login'));
-    await waitFor(() => expect(harness.stack()).toEqual(afterSignIn), { timeout: 5000 });
+    await waitFor(() => expect(harness.stack()).toEqual(afterSignIn));
     expect(harness.userState()).toMatchObject({ isLoggedIn: true });
     if (afterSignIn === BETA) {
       const userId = await DataUtils.getData('userId');
@@ -89,7 +89,7 @@ it.each([
   browser.next(step);
   const harness = await open(undefined);
   fireEvent.press(screen.getByTestId(id));
-  await waitFor(() => expect(harness.stack()).toEqual(HOME), { timeout: 5000 });
+  await waitFor(() => expect(harness.stack()).toEqual(HOME));
   expect(harness.userState()).toMatchObject({ isLoggedIn: true, userInfo: expect.any(Object) });
 });
 

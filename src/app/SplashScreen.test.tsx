@@ -47,12 +47,12 @@ describe('the start-up sequence', () => {
     try {
       const startedAt = Date.now();
       startApp();
-      expect(await finalStack(9000)).toEqual(['Dashboard/Remove My Data']);
+      expect(await finalStack()).toEqual(['Dashboard/Remove My Data']);
       expect(Date.now() - startedAt).toBeGreaterThanOrEqual(5000);
     } finally {
       overrideConfig({ remoteConfigUrl });
     }
-  }, 15000);
+  });
 
   it('first start of a guest: key, database, guest state and the home tabs', async () => {
     await resetApp({ firstStart: true });

@@ -1,5 +1,5 @@
 // Deep and malformed answers: each step gives its value or fails as a step (never with a RangeError),
-// and soon.
+// and its work grows with the input's size rather than with its square.
 import { log } from '@/core/log';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
@@ -8,9 +8,12 @@ import type { ParseContext } from './ParseContext';
 import { PSDData } from './PSDData';
 import { SettingsProcessor } from './SettingsProcessor';
 
-// The benchmark holds each of these to 100 ms; the bound here leaves room for a loaded machine and is
-// still far below the seconds that parsing unclosed markup used to take.
-const BOUND_MS = 1000;
+// The same shape at an eighth of the size: work that grows with the size takes about 8 times as long at
+// full size, work that grows with its square 64 times. Measured in the process's CPU time, which a busy
+// machine does not stretch; the allowance covers a collection pause in a run of a few milliseconds.
+// Speed itself is the benchmark's to measure.
+const GROWTH_BOUND = 24;
+const ALLOWANCE_MS = 30;
 
 const context: ParseContext = {
   setting: { id: 1, serviceId: 1, settingSlug: 'malformed', get: {}, post: {} } as unknown as ServiceSetting,
@@ -19,9 +22,9 @@ const context: ParseContext = {
 
 type Outcome = { value: unknown } | { early: unknown } | { failure: string };
 
-function timedRun(steps: unknown[], input: unknown): { outcome: Outcome; ms: number } {
+function measuredRun(steps: unknown[], input: unknown): { outcome: Outcome; cpuMs: number } {
   const processor = new SettingsProcessor(new Map(), new Map());
-  const start = process.hrtime.bigint();
+  const start = process.cpuUsage();
   let outcome: Outcome;
   try {
     outcome = { value: processor.runHtmlParser(context, steps, input) };
@@ -29,7 +32,8 @@ function timedRun(steps: unknown[], input: unknown): { outcome: Outcome; ms: num
     if (PSDData.is(error)) outcome = { early: error.value };
     else outcome = { failure: error instanceof Error ? error.name : String(error) };
   }
-  return { outcome, ms: Number(process.hrtime.bigint() - start) / 1e6 };
+  const used = process.cpuUsage(start);
+  return { outcome, cpuMs: (used.user + used.system) / 1000 };
 }
 
 const STEP_FAILURE = { failure: 'ParseStepError' };
@@ -118,6 +122,7 @@ const CASES = MALFORMED_INPUTS.flatMap((input) =>
         `${input.name}: ${name}`,
         steps,
         input.kind === 'json' ? { body: input.text } : input.text,
+        input.kind === 'json' ? { body: input.eighth } : input.eighth,
         expected,
       ] as const,
   ),
@@ -128,8 +133,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it.each(CASES)('%s', (_name, steps, input, expected) => {
-  const { outcome, ms } = timedRun([...steps], input);
-  expect(outcome).toEqual(expected);
-  expect(ms).toBeLessThan(BOUND_MS);
+it.each(CASES)('%s', (_name, steps, input, eighth, expected) => {
+  // The smaller one first: it also pays for the engine's first run of these steps.
+  const smaller = measuredRun([...steps], eighth);
+  const full = measuredRun([...steps], input);
+  expect(full.outcome).toEqual(expected);
+  expect(full.cpuMs).toBeLessThan(GROWTH_BOUND * smaller.cpuMs + ALLOWANCE_MS);
 });

@@ -242,7 +242,7 @@ describe('the next step of a signed-in user', () => {
   ])('%#: %s opens %s', async (user, id, route, params, event) => {
     await openDetails(user);
     fireEvent.press(screen.getByTestId(id));
-    await until(() => expect(focusedRouteName()).toBe(route), 1000);
+    await until(() => expect(focusedRouteName()).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     await flushAnalytics();
     expect(events.named(event)).toHaveLength(1);
@@ -301,9 +301,10 @@ describe('the broker’s addresses', () => {
     openLink.mockClear();
 
     fireEvent.press(screen.getByTestId('btn_how_to_manually_opt_out'));
-    await settle(350);
-    expect(opened()).toEqual(manual ? [manual] : []);
-    if (!manual) expect(screen.getByText('Action cannot be completed, try again later.')).toBeTruthy();
+    await until(() => {
+      expect(opened()).toEqual(manual ? [manual] : []);
+      if (!manual) expect(screen.getByText('Action cannot be completed, try again later.')).toBeTruthy();
+    });
     await flushAnalytics();
     expect(events.named('dvx_rmd_click_broker_web').map((event) => event.details)).toEqual([
       { link: website, broker: DETAIL.name },

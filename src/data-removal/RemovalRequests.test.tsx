@@ -231,7 +231,7 @@ describe('loading and failing', () => {
       screen.getByText('Failed to get your details, please check your network and try again'),
     );
     expect(focusedRouteName()).toBe('RemovalRequests');
-    await until(() => expect(tabStack()).toEqual(['DataRemovalDashboard']), 2000);
+    await until(() => expect(tabStack()).toEqual(['DataRemovalDashboard']));
     expect(screen.getAllByText(/Failed to get your details/)).toHaveLength(1);
   });
 });

@@ -1,11 +1,12 @@
 // The web service's Google and YouTube road end to end in jest: its automation client's requests, the
 // wrapper's hidden view (mocked web view) and the answers it gives back.
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/core/Config';
 import { container, TYPES } from '@/core/container';
 import { AutomationType, SocialMediaType } from '@/core/enums';
 
+import { allowForBusyMachine } from '../../../test/busyMachine';
 import { setUpEngine } from '../../../test/engineHarness';
 import { webViewMock, type MockWebView } from '../../../test/mocks/webview';
 import { EventAutomationClient } from '../AutomationClient';
@@ -13,6 +14,7 @@ import { settingsAutomationData } from '../scripts/settingsAutomationData';
 import { WebService } from '../WebService';
 import { AutomationWrapper } from './AutomationWrapper';
 
+allowForBusyMachine(configure);
 const engine = setUpEngine();
 const { GOOGLE, YOUTUBE } = SocialMediaType;
 

@@ -37,9 +37,9 @@ it('Undo writes the value the scan found back to the X account', async () => {
   );
   await until(() => expect(screen.getByTestId('btn_applied')).toBeTruthy());
   await act(() => fireEvent.press(screen.getByTestId('btn_applied')));
-  await until(() => expect(screen.getByTestId('applied_card_201')).toBeTruthy(), 10000);
+  await until(() => expect(screen.getByTestId('applied_card_201')).toBeTruthy());
   await act(() => fireEvent.press(within(screen.getByTestId('applied_card_201')).getByTestId('btn_undo')));
-  await until(() => expect(screen.queryByTestId('applied_card_201')).toBeNull(), 10000);
+  await until(() => expect(screen.queryByTestId('applied_card_201')).toBeNull());
   expect(await service().fetchSettingById(TWITTER, 201)).toEqual(found?.oldValue);
   const row = (await engine().db.scannedSettingService.getScannedSettingsByServiceId(TWITTER)).get(201);
   expect(row?.state).toBe(SocialMediaSettingState.RECOMMENDED);

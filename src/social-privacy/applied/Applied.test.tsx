@@ -295,7 +295,7 @@ describe('the tab with the network screen', () => {
     await shownList();
     await act(() => AppEvents.emit(HEADER, { action: 'rescan' }));
     await until(() => expect(screen.getByTestId('recommended_empty')).toBeTruthy());
-    await until(() => expect(rescanned).toHaveBeenCalledTimes(1), 3000);
+    await until(() => expect(rescanned).toHaveBeenCalledTimes(1));
     await act(() => fireEvent.press(screen.getByTestId('btn_applied')));
     await act(() => fireEvent.press(screen.getByTestId('btn_recommended')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
@@ -307,6 +307,6 @@ describe('the tab with the network screen', () => {
     await openApplied();
     await shownList();
     await act(() => AppEvents.emit(HEADER, { action: 'logout' }));
-    await until(() => expect(screen.getByTestId('btn_stay_connected')).toBeTruthy(), 3000);
+    await until(() => expect(screen.getByTestId('btn_stay_connected')).toBeTruthy());
   });
 });

@@ -83,7 +83,7 @@ const stateOf = async (id: number) =>
   (await db().scannedSettingService.getScannedSettingsByServiceId(TWITTER)).get(id)?.state;
 /** Presses the element once it is drawn (dialogs open after the connection check). */
 async function press(id: string) {
-  await until(() => expect(screen.getByTestId(id)).toBeTruthy(), 3000);
+  await until(() => expect(screen.getByTestId(id)).toBeTruthy());
   await act(() => fireEvent.press(screen.getByTestId(id)));
 }
 const named = async (name: string) => {
@@ -278,7 +278,7 @@ describe('the tab actions', () => {
     await rescan();
     await act(() => AppEvents.emit(HEADER, { action: 'logout' }));
     await act(async () => done.resolve(true));
-    await until(() => expect(cards()).toEqual([12, 14]), 3000);
+    await until(() => expect(cards()).toEqual([12, 14]));
     expect(rescanned).toHaveBeenCalledTimes(1);
     expect(await named('dvx_start_sm_rescan')).toHaveLength(1);
     expect(screen.queryByTestId('confirmation_dialog')).toBeNull();

@@ -1,0 +1,3 @@
+import { countCases } from './busyMachine';
+
+countCases();
