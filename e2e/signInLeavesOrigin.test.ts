@@ -64,6 +64,8 @@ describe.each(['light', 'dark'] as const)('X sign-in led off to another origin (
     expect(await page.getByTestId('scanning_screen').count()).toBe(0);
     // The one error line the screen writes for a failed load, and no page error.
     expect(session.appErrors).toEqual([expect.stringContaining('TwitterWebView - onError - event:')]);
-    expect(session.errors).toEqual([]);
+    // The app's content policy refuses to frame the other origin, and the browser says so; nothing else.
+    const framingRefused = (line: string) => line.includes(`Framing '${localOrigin(peerPorts.backend)}/`);
+    expect(session.errors.filter((line) => !framingRefused(line))).toEqual([]);
   });
 });
