@@ -17,6 +17,7 @@ import { SecretKeys } from '@/core/SecretKeys';
 import { createAppStore, type AppStore } from '@/app/store/store';
 
 import { listen, type RunningPeer } from '../dev/listen';
+import { noteUnplainParams } from './plainRouteParams';
 import { renderWithProviders } from './renderWithProviders';
 
 export interface FixtureBroker {
@@ -146,7 +147,7 @@ export function renderRemoveMyData(userState: UserState): AppStore {
   renderWithProviders(
     <StoreProvider store={store}>
       <UserStateProvider initialState={userState}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onStateChange={noteUnplainParams}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             <RootStack.Screen name={KeyUtils.routes.dashboard} component={Dashboard} />
             {LEADS_TO.map((name) => (
