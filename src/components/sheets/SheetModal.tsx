@@ -16,7 +16,10 @@ import {
   type Ref,
 } from 'react';
 
+import { Pressable, StyleSheet } from 'react-native';
+
 import { log } from '@/core/log';
+import { onEscapeKey } from '@/platform/escape-key';
 
 import { sheetLibrary, useSheetHost } from './SheetHost';
 
@@ -82,9 +85,29 @@ export function SheetView(props: ComponentProps<typeof BottomSheetView>) {
   return <View {...props} />;
 }
 
-export function SheetBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>) {
-  const { BottomSheetBackdrop: Backdrop } = sheetLibrary();
-  return <Backdrop {...props} />;
+/**
+ * The dimmed area behind a sheet. It takes every press from the moment the sheet starts opening (the
+ * library's own area lets presses through until the sheet has risen), and a press closes this sheet
+ * alone unless `pressBehavior` is "none"; Escape closes the top sheet in the browser.
+ */
+export function SheetBackdrop({
+  pressBehavior = 'close',
+  ...props
+}: ComponentProps<typeof BottomSheetBackdrop>) {
+  const { BottomSheetBackdrop: Backdrop, useBottomSheet } = sheetLibrary();
+  const { close } = useBottomSheet();
+  useEffect(() => onEscapeKey(() => close()), [close]);
+  return (
+    <>
+      <Backdrop {...props} pressBehavior="none" />
+      <Pressable
+        testID="sheet_backdrop"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={pressBehavior === 'none' ? undefined : () => close()}
+      />
+    </>
+  );
 }
 
 export function SheetFlatList<T>(props: Parameters<typeof BottomSheetFlatList<T>>[0]) {
