@@ -236,19 +236,42 @@ describe('screens that keep up with a quick user', () => {
     const beneath = await byId('btn_request_pending').boundingBox();
     if (!beneath) throw new Error('no status tile');
 
+    // Every sheet that opens from here on is counted.
+    await page.evaluate(() => {
+      const seen = window as unknown as { sheetsOpened: number };
+      seen.sheetsOpened = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            const backdrop = '[data-testid="sheet_backdrop"]';
+            if (node instanceof HTMLElement && (node.matches(backdrop) || node.querySelector(backdrop))) {
+              seen.sheetsOpened += 1;
+            }
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const opened = () => page.evaluate(() => (window as unknown as { sheetsOpened: number }).sheetsOpened);
+
     await byId('btn_risk_score').click();
     // The user's own quick tap on the dimmed area, over the status tile beneath it.
     await page.waitForTimeout(50);
     await page.mouse.click(beneath.x + beneath.width / 2, beneath.y + beneath.height / 2);
-    await sheets.first().waitFor({ state: 'detached' });
-    expect(await page.getByText('REQUEST STATUS', { exact: true }).count()).toBe(0);
-
-    await byId('btn_risk_score').click();
+    await until(async () => (await opened()) >= 1, 5000, 'the risk sheet');
     await page.getByText('What is the Risk Score?', { exact: true }).waitFor();
+    // The tap reached no tile beneath: the status sheet never opened.
+    expect(await opened()).toBe(1);
     expect(await sheets.count()).toBe(1);
     await shootBoth('explanation-sheet', 'removal_request_details');
     await page.keyboard.press('Escape');
     await sheets.first().waitFor({ state: 'detached' });
+
+    await byId('btn_risk_score').click();
+    await page.getByText('What is the Risk Score?', { exact: true }).waitFor();
+    expect(await sheets.count()).toBe(1);
+    await page.mouse.click(beneath.x + beneath.width / 2, beneath.y + beneath.height / 2);
+    await sheets.first().waitFor({ state: 'detached' });
+    expect(await page.getByText('What is the Risk Score?', { exact: true }).count()).toBe(0);
     expect(await byId('removal_request_details').count()).toBe(1);
   });
 

@@ -6,7 +6,9 @@ import type {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useId,
   useImperativeHandle,
@@ -28,6 +30,11 @@ export type SheetModalHandle = Pick<BottomSheetModal, 'present' | 'dismiss' | 'c
 
 export type SheetModalProps = Omit<BottomSheetModalProps, 'ref'> & { ref?: Ref<SheetModalHandle> };
 
+const HOLD_LIMIT_MS = 2000;
+
+// What a press on a sheet's backdrop (or Escape) does: closes that sheet, also while it still rises.
+const BackdropPressContext = createContext<(() => void) | null>(null);
+
 /**
  * A bottom sheet drawn in the app's sheet layer. Its first opening fetches the sheet library and opens the
  * sheet once it has arrived; if it cannot be fetched the sheet stays closed and the next opening asks again.
@@ -39,6 +46,8 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
   const modal = useRef<BottomSheetModal | null>(null);
   // An opening asked for before the library arrived, made once the sheet is drawn.
   const openWanted = useRef(false);
+  // The library lets a close asked for while the sheet rises go by: it is made once the sheet stands.
+  const closeWanted = useRef(false);
 
   const attach = useCallback((drawn: BottomSheetModal | null) => {
     modal.current = drawn;
@@ -48,31 +57,84 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
     }
   }, []);
 
+  // Presses are held from the opening until the sheet starts rising, its backdrop drawn; never longer
+  // than the limit (a sheet that was open already does not rise again).
+  const heldPresses = useRef<(() => void) | undefined>(undefined);
+  const holdLimit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const releasePresses = useCallback(() => {
+    clearTimeout(holdLimit.current);
+    heldPresses.current?.();
+    heldPresses.current = undefined;
+  }, []);
+  useEffect(() => releasePresses, [releasePresses]);
+
   useImperativeHandle(
     ref,
     () => ({
       present: (data?: unknown) => {
+        closeWanted.current = false;
+        releasePresses();
+        heldPresses.current = host.holdPresses(() => {
+          // A press where the sheet is about to stand: as on its backdrop, this sheet does not open.
+          openWanted.current = false;
+          releasePresses();
+          modal.current?.dismiss();
+        });
+        holdLimit.current = setTimeout(releasePresses, HOLD_LIMIT_MS);
         if (modal.current) return modal.current.present(data as never);
         openWanted.current = true;
         host.request().catch((error: unknown) => {
           openWanted.current = false;
+          releasePresses();
           log.error('SheetModal - load - error: ', error);
         });
       },
       dismiss: (options) => {
         openWanted.current = false;
+        releasePresses();
         return modal.current?.dismiss(options);
       },
       close: (options) => {
         openWanted.current = false;
+        releasePresses();
         return modal.current?.close(options);
       },
     }),
-    [host],
+    [host, releasePresses],
   );
 
+  const closeFromBackdrop = useCallback(() => {
+    closeWanted.current = true;
+    modal.current?.dismiss();
+  }, []);
+
+  const { onAnimate, onChange, onDismiss, backdropComponent: Backdrop } = props;
+  const sheetProps: typeof props = {
+    ...props,
+    backdropComponent: Backdrop
+      ? (backdropProps) => (
+          <BackdropPressContext.Provider value={closeFromBackdrop}>
+            <Backdrop {...backdropProps} />
+          </BackdropPressContext.Provider>
+        )
+      : undefined,
+    onChange: (index, position, type) => {
+      if (index >= 0 && closeWanted.current) modal.current?.dismiss();
+      onChange?.(index, position, type);
+    },
+    onAnimate: (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex >= 0) releasePresses();
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    onDismiss: () => {
+      closeWanted.current = false;
+      releasePresses();
+      onDismiss?.();
+    },
+  };
+
   useLayoutEffect(() => {
-    if (library) place(id, <library.BottomSheetModal ref={attach} {...props} />);
+    if (library) place(id, <library.BottomSheetModal ref={attach} {...sheetProps} />);
   });
   useEffect(() => () => place(id, undefined), [id, place]);
   return null;
@@ -95,7 +157,8 @@ export function SheetBackdrop({
   ...props
 }: ComponentProps<typeof BottomSheetBackdrop>) {
   const { BottomSheetBackdrop: Backdrop, useBottomSheet } = sheetLibrary();
-  const { close } = useBottomSheet();
+  const { close: closeSheet } = useBottomSheet();
+  const close = useContext(BackdropPressContext) ?? closeSheet;
   useEffect(() => onEscapeKey(() => close()), [close]);
   return (
     <>
