@@ -193,6 +193,9 @@ describe('screens that keep up with a quick user', () => {
     await openNetworkScreen({ coachMarks: false });
     expect(address()).toMatch(/^\/SPMInnerScreen\/Recommended\?socialMediaType=3&/);
     expect(address()).not.toContain('[object Object]');
+    // The header row is pushed down by the inset less 10, never pulled up over the edge: the back
+    // arrow stands its padding (10) and margin (8) below the top.
+    expect((await byId('btn_close').boundingBox())?.y).toBe(18);
     await shootBoth('network-screen', 'spm_inner_screen');
     await byId('btn_close').click();
     await byId('spm_inner_screen').waitFor({ state: 'detached' });
@@ -257,15 +260,17 @@ describe('screens that keep up with a quick user', () => {
     // The user's own quick tap on the dimmed area, over the status tile beneath it.
     await page.waitForTimeout(50);
     await page.mouse.click(beneath.x + beneath.width / 2, beneath.y + beneath.height / 2);
-    await until(async () => (await opened()) >= 1, 5000, 'the risk sheet');
+    // The tap reached no tile beneath: one sheet (the status sheet never opened), then none at Escape.
     await page.getByText('What is the Risk Score?', { exact: true }).waitFor();
-    // The tap reached no tile beneath: the status sheet never opened.
     expect(await opened()).toBe(1);
     expect(await sheets.count()).toBe(1);
+    expect(await page.getByText('REQUEST STATUS', { exact: true }).count()).toBe(1);
     await shootBoth('explanation-sheet', 'removal_request_details');
     await page.keyboard.press('Escape');
     await sheets.first().waitFor({ state: 'detached' });
+    expect(await page.getByText('What is the Risk Score?', { exact: true }).count()).toBe(0);
 
+    // A tap on the backdrop of a sheet that stands closes it alone.
     await byId('btn_risk_score').click();
     await page.getByText('What is the Risk Score?', { exact: true }).waitFor();
     expect(await sheets.count()).toBe(1);

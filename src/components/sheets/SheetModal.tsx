@@ -77,6 +77,7 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
         heldPresses.current = host.holdPresses(() => {
           // A press where the sheet is about to stand: as on its backdrop, this sheet does not open.
           openWanted.current = false;
+          closeWanted.current = true;
           releasePresses();
           modal.current?.dismiss();
         });
