@@ -23,8 +23,10 @@ describe('screens that keep up with a quick user', () => {
   let page: Page;
   const byId = (id: string) => page.getByTestId(id).filter({ visible: true });
 
-  // Lines the app logs on purpose in a journey (a sign-in window closed by the user).
+  // Lines the app logs on purpose in a journey (a sign-in window closed by the user), and the browser's
+  // own lines for answers a journey makes fail.
   let expectedAppErrors: RegExp | undefined;
+  let expectedErrors: RegExp | undefined;
 
   async function start({ account, signUp = false }: { account?: JourneyAccount; signUp?: boolean } = {}) {
     session = await openSession();
@@ -35,10 +37,11 @@ describe('screens that keep up with a quick user', () => {
 
   beforeEach(() => {
     expectedAppErrors = undefined;
+    expectedErrors = undefined;
   });
 
   afterEach(async () => {
-    const errors = session.errors;
+    const errors = session.errors.filter((line) => !expectedErrors?.test(line));
     const appErrors = session.appErrors.filter((line) => !expectedAppErrors?.test(line));
     await session.close();
     expect(errors).toEqual([]);
@@ -297,5 +300,96 @@ describe('screens that keep up with a quick user', () => {
     }
     expect(await page.locator('[data-testid^="recommendation_card_"]').count()).toBeGreaterThan(0);
     await shootBoth('apply-all-closed-midway', 'spm_inner_screen');
+  });
+
+  it('keeps every letter typed at full speed in the broker search, which filters on it', async () => {
+    await start();
+    await session.context.addInitScript(() => localStorage.setItem('removalRequestWalkthrough', 'false'));
+    await page.goto(webUrl('/'));
+    await byId('btn_view_data_broker').click();
+    await byId('btn_broker_0').waitFor({ timeout: 30000 });
+    const names = () =>
+      page
+        .locator('[data-testid^="btn_broker_"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    const all = await names();
+    // A part of a name that is there, then the two texts of the other fields.
+    const part = all[0].slice(1, 6);
+    for (const text of [part, COUNTRY, STATE]) {
+      await byId('btn_search').click();
+      await byId('input_broker_search').waitFor();
+      await page.keyboard.type(text, { delay: 0 });
+      expect(await byId('input_broker_search').inputValue()).toBe(text);
+      await until(
+        async () => (await names()).every((name) => name.toLowerCase().includes(text.toLowerCase())),
+        5000,
+        `the rows naming "${text}"`,
+      );
+      if (text === part) {
+        expect((await names()).length).toBeGreaterThan(0);
+        await shootBoth('broker-search-typed', 'removal_requests');
+      }
+      // Closing the search empties it.
+      await byId('btn_search').click();
+      await byId('input_broker_search').waitFor({ state: 'detached' });
+    }
+  });
+
+  it('shows the toast of a failed thumbs-down answer above the feedback form, whose comment keeps up', async () => {
+    await resetStandIns();
+    session = await openSession();
+    page = session.page;
+    await seemOnline(session);
+    await session.context.addInitScript((origin) => {
+      if (window !== window.top || location.origin !== origin) return;
+      localStorage.setItem('spmOnboarding', 'true');
+      localStorage.setItem('spmInnerScreenWalkthrough', 'true');
+    }, new URL(webUrl()).origin);
+    // A new account: the backend asks it the question after a Fix.
+    await signInThroughApp(
+      session,
+      { email: `keepup.outcome.${Date.now()}@veskprivacy.test`, password: 'journey-password' },
+      { signUp: true },
+    );
+    await page.waitForFunction('typeof window.__veskprivacyJourney === "object"');
+    const hook = { serviceId: SERVICE_IDS.twitter, sessionDetails: devSessionDetails('exposed').twitter };
+    await page.evaluate(`window.__veskprivacyJourney.connect(${JSON.stringify(hook)})`);
+    await byId('recommended_list').waitFor({ timeout: 30000 });
+    await byId('btn_recommendation_fix_201').click();
+    await page.getByTestId('recommendation_card_201').waitFor({ state: 'detached', timeout: 15000 });
+    await byId('btn_close').click();
+    await page.getByTestId('spm_inner_screen').waitFor({ state: 'detached' });
+    await byId('tab_vesk_privacy').click();
+    const question = page.getByTestId('spm_dashboard').getByTestId('desired_outcome');
+    await question.waitFor({ timeout: 15000 });
+
+    await page.route(
+      (url) => url.pathname === '/desired_outcome',
+      (route) =>
+        route.request().method() === 'PUT' ? route.fulfill({ status: 500, json: {} }) : route.continue(),
+    );
+    expectedAppErrors = /DesiredOutcome - setDesiredOutcome - error/;
+    expectedErrors = /Failed to load resource: .* status of 500/;
+    await question.getByTestId('btn_dislike').click();
+    await byId('feedback_modal').waitFor();
+    await byId('toast').waitFor();
+    expect(await byId('toast').textContent()).toBe('Something went wrong, please try again later');
+    // The toast is what a press at its middle meets: nothing of the form lies over it.
+    // (The toast takes no presses: it is made hit-testable for the look.)
+    const onTop = await byId('toast').evaluate((toast: HTMLElement) => {
+      toast.style.pointerEvents = 'auto';
+      const box = toast.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      toast.style.pointerEvents = '';
+      return !!hit && toast.contains(hit);
+    });
+    expect(onTop).toBe(true);
+    await shootBoth('toast-over-feedback', 'spm_dashboard');
+
+    await byId('btn_other').click();
+    await typeFast(byId('input_feedback_comment'), `${COUNTRY} ${STATE}`);
+    expect(await byId('input_feedback_comment').inputValue()).toBe(`${COUNTRY} ${STATE}`);
+    expect(await byId('feedback_modal').textContent()).toContain(`${COUNTRY.length + 1 + STATE.length}/200`);
+    await shootBoth('feedback-typed', 'spm_dashboard');
   });
 });
