@@ -263,10 +263,17 @@ describe('screens that keep up with a quick user', () => {
     // The user's own quick tap on the dimmed area, over the status tile beneath it.
     await page.waitForTimeout(50);
     await page.mouse.click(beneath.x + beneath.width / 2, beneath.y + beneath.height / 2);
-    // The tap reached no tile beneath: one sheet (the status sheet never opened), then none at Escape.
-    await page.getByText('What is the Risk Score?', { exact: true }).waitFor();
-    expect(await opened()).toBe(1);
-    expect(await sheets.count()).toBe(1);
+    // The tap reached no tile beneath: the status sheet never opened. The risk sheet stands (the tap
+    // met it rising) or was called off (the tap came while it was on its way); Escape leaves none.
+    const risk = page.getByText('What is the Risk Score?', { exact: true });
+    const holds = page.getByTestId('sheet_opening');
+    await until(
+      async () => (await risk.count()) > 0 || (await sheets.count()) + (await holds.count()) === 0,
+      10000,
+      'the risk sheet standing or called off',
+    );
+    expect(await opened()).toBeLessThanOrEqual(1);
+    expect(await sheets.count()).toBeLessThanOrEqual(1);
     expect(await page.getByText('REQUEST STATUS', { exact: true }).count()).toBe(1);
     await shootBoth('explanation-sheet', 'removal_request_details');
     await page.keyboard.press('Escape');
