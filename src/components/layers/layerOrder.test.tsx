@@ -6,6 +6,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ButtonUtils } from '../buttons/ButtonUtils';
 import { LAYER_ORDER, layerZIndex } from './layerOrder';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the layer order', () => {
   it('stacks screens, sheets, dialogs, coach marks and toasts in that order', () => {
     expect(LAYER_ORDER).toEqual(['screens', 'sheets', 'dialogs', 'coachMarks', 'toasts']);
@@ -15,7 +18,6 @@ describe('the layer order', () => {
   });
 
   it('draws a toast raised under an open dialog above it, in the window-wide overlay', () => {
-    jest.useFakeTimers();
     renderWithProviders(
       <Modal visible transparent>
         <Text>A form</Text>
@@ -27,6 +29,5 @@ describe('the layer order', () => {
     for (const modal of screen.UNSAFE_getAllByType(Modal)) {
       expect(within(modal).queryByTestId('toast')).toBeNull();
     }
-    jest.useRealTimers();
   });
 });
