@@ -19,6 +19,7 @@ import { createAppStore, type AppStore } from '@/app/store/store';
 
 import { listen, type RunningPeer } from '../dev/listen';
 import { allowForBusyMachine, CONDITION_TIMEOUT_MS, pause, sameCase } from './busyMachine';
+import { noteUnplainParams } from './plainRouteParams';
 import { renderWithProviders } from './renderWithProviders';
 
 allowForBusyMachine();
@@ -159,7 +160,7 @@ export function renderRemoveMyData(userState: UserState): AppStore {
   renderWithProviders(
     <StoreProvider store={store}>
       <UserStateProvider initialState={userState}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onStateChange={noteUnplainParams}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             <RootStack.Screen name={KeyUtils.routes.dashboard} component={Dashboard} />
             {LEADS_TO.map((name) => (

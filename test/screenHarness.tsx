@@ -14,6 +14,7 @@ import { createAppStore, type AppStore } from '@/app/store/store';
 import { User } from '@/core/User';
 
 import { allowForBusyMachine, CONDITION_TIMEOUT_MS, pause, sameCase } from './busyMachine';
+import { noteUnplainParams } from './plainRouteParams';
 import { bindRecordingTracker, type RecordingDispatcher } from './recordingTracker';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -95,6 +96,7 @@ export function renderScreens(
   }: { userState?: UserState; also?: string[]; beside?: ReactNode; strict?: boolean } = {},
 ): ScreenHarness {
   const Mode = strict ? StrictMode : Fragment;
+  noteUnplainParams({ routes });
   const navigation = createNavigationContainerRef();
   const store = createAppStore();
   stores.push(store);
@@ -105,7 +107,11 @@ export function renderScreens(
         <UserStateProvider initialState={userState}>
           <UserStateProbe />
           <AuthProvider>
-            <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+            <NavigationContainer
+              ref={navigation}
+              initialState={{ index: routes.length - 1, routes }}
+              onStateChange={noteUnplainParams}
+            >
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 {names.map((name) => (
                   <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />

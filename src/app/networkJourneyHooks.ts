@@ -1,5 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
+import { handApplyAllSelection } from '@/automation/scanning/applyAllSelection';
 import { container, TYPES } from '@/core/container';
 import { ScreenFlows, SocialMediaSettingState } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
@@ -59,7 +60,7 @@ export function networkJourneyHooks(navigation: NavigationContainerRef<RootStack
       const scan = await container.get<ScanService>(TYPES.ScanService).getByServiceId(serviceId);
       navigation.navigate(KeyUtils.routes.applyAll, {
         socialMediaType: serviceId,
-        selectedSettings,
+        selection: handApplyAllSelection(selectedSettings),
         selectedPriority: scan?.selectedPriority,
       });
       return Object.keys(selectedSettings).map(Number);

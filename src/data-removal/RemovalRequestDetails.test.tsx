@@ -75,7 +75,10 @@ async function openDetails(user: UserState, broker: BrokerListEntry = BROKER) {
   renderRemoveMyData(user);
   await until(() => screen.getByTestId('btn_view_data_broker'));
   act(() =>
-    navigationRef.navigate('Remove My Data', { screen: 'RemovalRequestDetails', params: { broker } }),
+    navigationRef.navigate('Remove My Data', {
+      screen: 'RemovalRequestDetails',
+      params: { brokerId: broker.id, brokerName: broker.name },
+    }),
   );
   await until(() => screen.getByTestId('removal_request_details'));
 }
@@ -194,7 +197,7 @@ describe('the guest', () => {
     act(() =>
       navigationRef.navigate('Remove My Data', {
         screen: 'RemovalRequestDetails',
-        params: { broker: BROKER },
+        params: { brokerId: BROKER.id, brokerName: BROKER.name },
       }),
     );
     await until(() => screen.getByTestId('removal_request_details'));
@@ -321,7 +324,7 @@ describe('loading and leaving', () => {
     act(() =>
       navigationRef.navigate('Remove My Data', {
         screen: 'RemovalRequestDetails',
-        params: { broker: BROKER },
+        params: { brokerId: BROKER.id, brokerName: BROKER.name },
       }),
     );
     expect(screen.getByText('Loading')).toBeTruthy();

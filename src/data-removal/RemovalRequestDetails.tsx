@@ -28,19 +28,19 @@ const OPT_OUT_SOURCE = 'opt-out';
 
 /** One broker's details: its request status, risk and response time, and the next step offered. */
 export function RemovalRequestDetails({ navigation, route }: Props) {
-  const { broker } = route.params;
+  const { brokerId, brokerName: shownName } = route.params;
   const { t } = useTranslation();
   const confirm = useConfirm();
   const [userState] = useUserState();
   const kind = brokerUserKind(userState);
   const signed = kind === 'signed';
 
-  const detail = useGetRemovalRequestDetailQuery(broker.id);
+  const detail = useGetRemovalRequestDetailQuery(brokerId);
   // Shared through the request cache with the broker list, which asked for it at its opening.
   const userList = useGetUserBrokersQuery(undefined, { skip: !signed });
   const status = useMemo(
-    () => (signed ? userList.data?.results?.find((entry) => entry.id === broker.id)?.status : undefined),
-    [signed, userList.data, broker.id],
+    () => (signed ? userList.data?.results?.find((entry) => entry.id === brokerId)?.status : undefined),
+    [signed, userList.data, brokerId],
   );
 
   const statusSheet = useRef<RBSheetHandle | null>(null);
@@ -81,7 +81,7 @@ export function RemovalRequestDetails({ navigation, route }: Props) {
     });
   }, [data, guest, t, check, finish]);
 
-  const brokerName = { broker: broker.name };
+  const brokerName = { broker: shownName };
 
   const openWebsite = useCallback(() => {
     if (!data) return;

@@ -150,9 +150,7 @@ describe('the broker list', () => {
     search('a');
     fireEvent.press(screen.getByTestId('btn_broker_0'));
     await until(() => expect(focusedRouteName()).toBe('RemovalRequestDetails'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      broker: { id: 2, name: 'Beacon Records', riskScore: 'high-risk', status: 1 },
-    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ brokerId: 2, brokerName: 'Beacon Records' });
     act(() => navigationRef.goBack());
     await until(() => expect(focusedRouteName()).toBe('RemovalRequests'));
 

@@ -157,7 +157,10 @@ export function RemovalRequests({ navigation }: Props) {
 
   const onOpenBroker = useCallback(
     (broker: BrokerListEntry) => {
-      navigation.navigate(KeyUtils.routes.removalRequestDetails, { broker });
+      navigation.navigate(KeyUtils.routes.removalRequestDetails, {
+        brokerId: broker.id,
+        brokerName: broker.name,
+      });
       getTracker().trackRMDClickBroker({ broker_name: broker.name });
     },
     [navigation],

@@ -7,12 +7,14 @@ import { AutomationWrapper } from '@/automation/bridge/AutomationWrapper';
 import { loadWebService } from '@/automation/loadWebService';
 import { isTestBuild } from '@/core/Config';
 import { KeyUtils } from '@/core/KeyUtils';
+import { log } from '@/core/log';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { setAppLinkRouter } from '@/platform/app-links';
 
 import { SplashScreen } from '../SplashScreen';
 import { Dashboard } from './Dashboard';
 import { linking, routeAppLink } from './linking';
+import { unplainParams } from './plainParams';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from './types';
 
@@ -174,6 +176,12 @@ function LaunchLinkSpinner() {
   );
 }
 
+// A parameter that is not a plain value is a fault of the screen that gave it.
+function reportUnplainParams(state: Parameters<typeof unplainParams>[0] | undefined) {
+  const found = unplainParams(state);
+  if (found.length > 0) log.error('AppNavigation - route parameters not plain values: ', found.join(', '));
+}
+
 /** The navigation container with the app's one screen stack and the hidden automation host. */
 export function AppNavigation() {
   const { appearance } = useTheme();
@@ -184,7 +192,12 @@ export function AppNavigation() {
     return () => setAppLinkRouter(undefined);
   }, []);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={<LaunchLinkSpinner />}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      fallback={<LaunchLinkSpinner />}
+      onStateChange={reportUnplainParams}
+    >
       <Stack.Navigator
         initialRouteName={routes.splash}
         screenOptions={{

@@ -110,7 +110,10 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     Splash: KeyUtils.deeplinks.splash,
     Dashboard: {
       screens: {
+        // The browser shows these in its address: names without blanks.
+        'Social Privacy': 'social-privacy',
         'Remove My Data': { screens: { DataRemovalDashboard: KeyUtils.deeplinks.dashboard } },
+        'Activity Feed': 'activity-feed',
       },
     },
     ActivityWeeklyReport: KeyUtils.deeplinks.activityWeeklyReport,

@@ -10,7 +10,7 @@ export type LinkParams = Record<string, string>;
 export type RemoveMyDataStackParamList = {
   DataRemovalDashboard: LinkParams | undefined;
   RemovalRequests: undefined;
-  RemovalRequestDetails: { broker: BrokerListEntry };
+  RemovalRequestDetails: { brokerId: BrokerListEntry['id']; brokerName: string };
 };
 
 /** The network screen's tabs; "Recommended" learns from apply-all whether every selected row was fixed. */
@@ -54,7 +54,8 @@ export type RootStackParamList = {
   CommunitySupport: undefined;
   ApplyAll: {
     socialMediaType: number;
-    selectedSettings: Record<number, SelectedSetting>;
+    /** The key of the rows handed over (`handApplyAllSelection`). */
+    selection: string;
     selectedPriority?: number;
   };
   ViewIds: undefined;

@@ -15,6 +15,7 @@ import { Dashboard } from '@/app/navigation/Dashboard';
 import { SPMInnerScreenPlaceholder } from '@/app/placeholders/SPMInnerScreenPlaceholder';
 import { WebService, type WriteResult } from '../WebService';
 import { ApplyAll } from './ApplyAll';
+import { handApplyAllSelection } from './applyAllSelection';
 import { ScanningScreen } from './ScanningScreen';
 
 const { TWITTER } = SocialMediaType;
@@ -61,7 +62,14 @@ function open(selectedSettings: Record<number, SelectedSetting>, selectedPriorit
     [
       { name: 'Dashboard' },
       { name: 'SPMInnerScreen', params: { socialMediaType: TWITTER } },
-      { name: 'ApplyAll', params: { socialMediaType: TWITTER, selectedSettings, selectedPriority } },
+      {
+        name: 'ApplyAll',
+        params: {
+          socialMediaType: TWITTER,
+          selection: handApplyAllSelection(selectedSettings),
+          selectedPriority,
+        },
+      },
     ],
     SCREENS,
   );

@@ -5,12 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { getTracker } from '@/analytics/getTracker';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ButtonUtils } from '@/components/buttons/ButtonUtils';
+import { AppEvents } from '@/core/AppEvents';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { APPLY_ALL_SOURCE, APPLY_DELAY_MS } from './applyAllLogic';
 import { runApplyAll } from './applyAllRoutine';
+import { applyAllSelection } from './applyAllSelection';
 import { ApplyAllView } from './ApplyAllView';
 import { ScreenOpening } from './ScreenOpening';
 
@@ -18,7 +20,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ApplyAll'>;
 
 /** Applies the selected recommendations one by one under a progress bar. */
 export function ApplyAll({ navigation, route }: Props) {
-  const { socialMediaType, selectedSettings, selectedPriority } = route.params;
+  const { socialMediaType, selection, selectedPriority } = route.params;
+  const [selectedSettings] = useState(() => applyAllSelection(selection));
   const { t } = useTranslation();
   const { appearance } = useTheme();
   const [fixedCount, setFixedCount] = useState(0);
@@ -35,6 +38,8 @@ export function ApplyAll({ navigation, route }: Props) {
     } catch (error) {
       log.error('ApplyAll - applySettings - error: ', error instanceof Error ? error.message : error);
     }
+    // Closed midway, the network screen was shown before the last write was marked: it reads again.
+    if (!opening.isShown()) AppEvents.emit(KeyUtils.events.reRenderSettings);
   });
 
   // One loop per opening: closing the screen lets the write in progress finish and starts no other.

@@ -62,7 +62,8 @@ describe('RBSheetLayout', () => {
     act(() => ref.current?.close());
     expect(present).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledWith({ duration: 200 });
-    expect(options.onDismiss).toBe(onClose);
+    act(() => options.onDismiss());
+    expect(onClose).toHaveBeenCalledTimes(1);
     present.mockRestore();
     dismiss.mockRestore();
   });

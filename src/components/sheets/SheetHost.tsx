@@ -1,6 +1,10 @@
 import { createContext, Fragment, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { Pressable, StyleSheet } from 'react-native';
+
 import { loadOnce } from '@/core/loadOnce';
+
+import { layerZIndex } from '../layers/layerOrder';
 
 export type SheetLibrary = typeof import('./sheetLibrary');
 
@@ -20,6 +24,12 @@ interface SheetHostValue {
   request(): Promise<SheetLibrary>;
   /** Puts a sheet into the layer under its id, or takes it out. */
   place(id: string, sheet: ReactNode | undefined): void;
+  /**
+   * Takes every press above the app while a sheet is on its way (its library loading, its first
+   * frame not drawn yet), so that none reaches what the sheet will cover; a press there runs
+   * `onPress`. Gives the release.
+   */
+  holdPresses(onPress: () => void): () => void;
 }
 
 const SheetHostContext = createContext<SheetHostValue | null>(null);
@@ -54,11 +64,29 @@ export function SheetHost({ children }: { children: ReactNode }) {
       return next;
     });
   }, []);
-  const value = useMemo(() => ({ library, request, place }), [library, request, place]);
+  const [holds, setHolds] = useState<readonly { onPress: () => void }[]>([]);
+  const holdPresses = useCallback((onPress: () => void) => {
+    const hold = { onPress };
+    setHolds((current) => [...current, hold]);
+    return () => setHolds((current) => current.filter((held) => held !== hold));
+  }, []);
+  const value = useMemo(
+    () => ({ library, request, place, holdPresses }),
+    [library, request, place, holdPresses],
+  );
+  const latestHold = holds.at(-1);
 
   return (
     <SheetHostContext.Provider value={value}>
       {children}
+      {latestHold ? (
+        <Pressable
+          testID="sheet_opening"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, { zIndex: layerZIndex('sheets') }]}
+          onPress={latestHold.onPress}
+        />
+      ) : null}
       {library ? (
         <library.SheetLayer>
           {[...sheets].map(([id, sheet]) => (

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
@@ -19,7 +19,7 @@ jest.mock('./sheetLibrary', () => {
 });
 
 const { BottomSheetModal: MockSheet } = jest.requireMock('@gorhom/bottom-sheet') as {
-  BottomSheetModal: { prototype: { present(): void } };
+  BottomSheetModal: { prototype: { present(): void; dismiss(): void } } & React.ComponentType;
 };
 
 function Sheet({ sheetRef }: { sheetRef: React.Ref<SheetModalHandle> }) {
@@ -98,5 +98,34 @@ describe('a sheet whose library loads on its first opening', () => {
       </SheetHost>,
     );
     expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('holds every press from an opening until the sheet rises; a press there closes it once it stands', async () => {
+    const dismiss = jest.spyOn(MockSheet.prototype, 'dismiss');
+    const ref = createRef<SheetModalHandle>();
+    render(
+      <SheetHost>
+        <Text>the app</Text>
+        <Sheet sheetRef={ref} />
+      </SheetHost>,
+    );
+    await whileFetching(() => {});
+    const sheet = () => screen.UNSAFE_getByType(MockSheet).props as Record<string, (...a: unknown[]) => void>;
+
+    act(() => ref.current?.present());
+    expect(screen.getByTestId('sheet_opening')).toBeTruthy();
+    act(() => sheet().onAnimate(-1, 0, 0, 0));
+    expect(screen.queryByTestId('sheet_opening')).toBeNull();
+
+    act(() => ref.current?.present());
+    fireEvent.press(screen.getByTestId('sheet_opening'));
+    expect(screen.queryByTestId('sheet_opening')).toBeNull();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    // The library passed over the close while the sheet rose: it is made again once it stands.
+    act(() => sheet().onChange(0, 0, 0));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    act(() => sheet().onDismiss());
+    act(() => sheet().onChange(0, 0, 0));
+    expect(dismiss).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,7 +6,9 @@ import type {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useId,
   useImperativeHandle,
@@ -16,7 +18,10 @@ import {
   type Ref,
 } from 'react';
 
+import { Pressable, StyleSheet } from 'react-native';
+
 import { log } from '@/core/log';
+import { onEscapeKey } from '@/platform/escape-key';
 
 import { sheetLibrary, useSheetHost } from './SheetHost';
 
@@ -24,6 +29,11 @@ import { sheetLibrary, useSheetHost } from './SheetHost';
 export type SheetModalHandle = Pick<BottomSheetModal, 'present' | 'dismiss' | 'close'>;
 
 export type SheetModalProps = Omit<BottomSheetModalProps, 'ref'> & { ref?: Ref<SheetModalHandle> };
+
+const HOLD_LIMIT_MS = 2000;
+
+// What a press on a sheet's backdrop (or Escape) does: closes that sheet, also while it still rises.
+const BackdropPressContext = createContext<(() => void) | null>(null);
 
 /**
  * A bottom sheet drawn in the app's sheet layer. Its first opening fetches the sheet library and opens the
@@ -36,6 +46,8 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
   const modal = useRef<BottomSheetModal | null>(null);
   // An opening asked for before the library arrived, made once the sheet is drawn.
   const openWanted = useRef(false);
+  // The library lets a close asked for while the sheet rises go by: it is made once the sheet stands.
+  const closeWanted = useRef(false);
 
   const attach = useCallback((drawn: BottomSheetModal | null) => {
     modal.current = drawn;
@@ -45,31 +57,85 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
     }
   }, []);
 
+  // Presses are held from the opening until the sheet starts rising, its backdrop drawn; never longer
+  // than the limit (a sheet that was open already does not rise again).
+  const heldPresses = useRef<(() => void) | undefined>(undefined);
+  const holdLimit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const releasePresses = useCallback(() => {
+    clearTimeout(holdLimit.current);
+    heldPresses.current?.();
+    heldPresses.current = undefined;
+  }, []);
+  useEffect(() => releasePresses, [releasePresses]);
+
   useImperativeHandle(
     ref,
     () => ({
       present: (data?: unknown) => {
+        closeWanted.current = false;
+        releasePresses();
+        heldPresses.current = host.holdPresses(() => {
+          // A press where the sheet is about to stand: as on its backdrop, this sheet does not open.
+          openWanted.current = false;
+          closeWanted.current = true;
+          releasePresses();
+          modal.current?.dismiss();
+        });
+        holdLimit.current = setTimeout(releasePresses, HOLD_LIMIT_MS);
         if (modal.current) return modal.current.present(data as never);
         openWanted.current = true;
         host.request().catch((error: unknown) => {
           openWanted.current = false;
+          releasePresses();
           log.error('SheetModal - load - error: ', error);
         });
       },
       dismiss: (options) => {
         openWanted.current = false;
+        releasePresses();
         return modal.current?.dismiss(options);
       },
       close: (options) => {
         openWanted.current = false;
+        releasePresses();
         return modal.current?.close(options);
       },
     }),
-    [host],
+    [host, releasePresses],
   );
 
+  const closeFromBackdrop = useCallback(() => {
+    closeWanted.current = true;
+    modal.current?.dismiss();
+  }, []);
+
+  const { onAnimate, onChange, onDismiss, backdropComponent: Backdrop } = props;
+  const sheetProps: typeof props = {
+    ...props,
+    backdropComponent: Backdrop
+      ? (backdropProps) => (
+          <BackdropPressContext.Provider value={closeFromBackdrop}>
+            <Backdrop {...backdropProps} />
+          </BackdropPressContext.Provider>
+        )
+      : undefined,
+    onChange: (index, position, type) => {
+      if (index >= 0 && closeWanted.current) modal.current?.dismiss();
+      onChange?.(index, position, type);
+    },
+    onAnimate: (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex >= 0) releasePresses();
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    onDismiss: () => {
+      closeWanted.current = false;
+      releasePresses();
+      onDismiss?.();
+    },
+  };
+
   useLayoutEffect(() => {
-    if (library) place(id, <library.BottomSheetModal ref={attach} {...props} />);
+    if (library) place(id, <library.BottomSheetModal ref={attach} {...sheetProps} />);
   });
   useEffect(() => () => place(id, undefined), [id, place]);
   return null;
@@ -82,9 +148,30 @@ export function SheetView(props: ComponentProps<typeof BottomSheetView>) {
   return <View {...props} />;
 }
 
-export function SheetBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>) {
-  const { BottomSheetBackdrop: Backdrop } = sheetLibrary();
-  return <Backdrop {...props} />;
+/**
+ * The dimmed area behind a sheet. It takes every press from the moment the sheet starts opening (the
+ * library's own area lets presses through until the sheet has risen), and a press closes this sheet
+ * alone unless `pressBehavior` is "none"; Escape closes the top sheet in the browser.
+ */
+export function SheetBackdrop({
+  pressBehavior = 'close',
+  ...props
+}: ComponentProps<typeof BottomSheetBackdrop>) {
+  const { BottomSheetBackdrop: Backdrop, useBottomSheet } = sheetLibrary();
+  const { close: closeSheet } = useBottomSheet();
+  const close = useContext(BackdropPressContext) ?? closeSheet;
+  useEffect(() => onEscapeKey(() => close()), [close]);
+  return (
+    <>
+      <Backdrop {...props} pressBehavior="none" />
+      <Pressable
+        testID="sheet_backdrop"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={pressBehavior === 'none' ? undefined : () => close()}
+      />
+    </>
+  );
 }
 
 export function SheetFlatList<T>(props: Parameters<typeof BottomSheetFlatList<T>>[0]) {

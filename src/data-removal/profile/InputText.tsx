@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -39,6 +39,31 @@ export interface InputTextProps {
   testID?: string;
 }
 
+/**
+ * The text the field shows: what was typed, at once. The owner's `value` may come back later than the
+ * next key (a sheet's content is drawn through a portal); a late echo of earlier typing is not taken,
+ * any other value (a reset, a prefill) is.
+ */
+export function useOwnTyping(value: string, onChange?: (text: string) => void) {
+  const [shown, setShown] = useState(value);
+  const typed = useRef<string[]>([]);
+  useLayoutEffect(() => {
+    const echo = typed.current.indexOf(value);
+    if (echo >= 0) {
+      typed.current.splice(0, echo + 1);
+      return;
+    }
+    typed.current = [];
+    setShown(value);
+  }, [value]);
+  const type = (text: string) => {
+    typed.current.push(text);
+    setShown(text);
+    onChange?.(text);
+  };
+  return [shown, type] as const;
+}
+
 /** The app's text field: 45 high, outlined by default, in the body text style. */
 export function InputText({
   theme,
@@ -59,6 +84,7 @@ export function InputText({
   testID,
 }: InputTextProps) {
   const [focused, setFocused] = useState(false);
+  const [shown, type] = useOwnTyping(value, onChange);
   const textColor = styleInput?.colors?.text ?? theme.textColorPrimary;
   const border = error ? theme.errorTextColor : focused ? activeOutlineColor : outlineColor;
   const frame: ViewStyle = {
@@ -70,8 +96,8 @@ export function InputText({
   };
   const inputProps: TextInputProps = {
     testID,
-    value,
-    onChangeText: onChange,
+    value: shown,
+    onChangeText: type,
     onFocus: () => setFocused(true),
     onBlur: () => {
       setFocused(false);

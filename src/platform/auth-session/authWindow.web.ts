@@ -4,15 +4,15 @@ import { AuthSessionError, type AuthWindowResult } from './authSession';
 
 // The sign-in runs in a window of its own. The app keeps its handle to it (the page is isolated by
 // Document-Isolation-Policy, not by an opener policy that would cut the link), so that closing the
-// window is seen by polling; the window reports the address it was sent back to over a same-origin
-// channel.
+// window is seen: the app's own window taking the focus back, a press in it, or else a short poll. The
+// window reports the address it was sent back to over a same-origin channel.
 const CHANNEL = 'veskprivacy-auth-window';
 const RETURN_KEY = `${PLATFORM_ENTRY_PREFIX}authWindow.returnUrl`;
 const WINDOW_NAME = 'veskprivacy-auth';
 const WINDOW_FEATURES = 'width=480,height=720';
-const CLOSE_POLL_MS = 400;
+const CLOSE_POLL_MS = 100;
 /** The window closes itself right after it reported: its message may still be on the way. */
-const CLOSED_GRACE_MS = 1000;
+const CLOSED_GRACE_MS = 150;
 
 const withoutQuery = (url: string) => {
   const parsed = new URL(url);
@@ -40,14 +40,26 @@ export function openAuthWindow(url: string, returnUrl: string): Promise<AuthWind
   return new Promise((resolve) => {
     const channel = new BroadcastChannel(CHANNEL);
     let grace: ReturnType<typeof setTimeout> | undefined;
-    const poll = setInterval(() => {
+    const noticeClose = () => {
       if (!opened.closed || grace) return;
       grace = setTimeout(() => finish({ type: 'dismiss' }), CLOSED_GRACE_MS);
-    }, CLOSE_POLL_MS);
+    };
+    // A press in the app once the window is gone ends this sign-in before the press acts, so that the
+    // press can start the next one.
+    const endOnPress = () => {
+      if (opened.closed) finish({ type: 'dismiss' });
+    };
+    const poll = setInterval(noticeClose, CLOSE_POLL_MS);
+    window.addEventListener('focus', noticeClose);
+    window.addEventListener('pointerdown', endOnPress, true);
+    window.addEventListener('keydown', endOnPress, true);
     const finish = (result: AuthWindowResult) => {
       channel.close();
       clearInterval(poll);
       clearTimeout(grace);
+      window.removeEventListener('focus', noticeClose);
+      window.removeEventListener('pointerdown', endOnPress, true);
+      window.removeEventListener('keydown', endOnPress, true);
       pending = undefined;
       if (result.type !== 'success') window.localStorage.removeItem(RETURN_KEY);
       resolve(result);

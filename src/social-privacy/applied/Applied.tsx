@@ -14,6 +14,7 @@ import type { ScannedSettingService } from '@/database/services/ScannedSettingSe
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
 import type { NetworkTabParamList } from '../network/networkScreenLogic';
+import { useNetworkScreenHolders } from '../network/NetworkScreenHolders';
 import { headerActionOf } from '../recommended/recommendedActions';
 import { appliedContent, appliedSections, rowsWithout, type AppliedRows } from './appliedLogic';
 import { AppliedView } from './AppliedView';
@@ -29,7 +30,8 @@ const scannedSettings = () => container.get<ScannedSettingService>(TYPES.Scanned
 
 /** The network's applied settings, each with Undo where the app made the change. */
 export function Applied({ route, navigation }: Props) {
-  const { socialMediaType, selectedTabRef } = route.params;
+  const { socialMediaType } = route.params;
+  const { selectedTab: selectedTabRef } = useNetworkScreenHolders();
   const { appearance } = useTheme();
   const focused = useIsFocused();
   const [webService] = useState(() => new (loadedWebService())());

@@ -14,12 +14,8 @@ import { Recommended } from '../recommended/Recommended';
 import { networkName, type HeaderAction } from '../recommended/recommendedActions';
 import { Applied } from '../applied/Applied';
 import { Check, FilledCheck, FilledThumbsUp, ThumbsUp } from './networkIcons';
-import {
-  headerEventFor,
-  sheetChoiceAction,
-  type Holder,
-  type NetworkTabParamList,
-} from './networkScreenLogic';
+import { headerEventFor, sheetChoiceAction, type NetworkTabParamList } from './networkScreenLogic';
+import { createNetworkScreenHolders, NetworkScreenContext } from './NetworkScreenHolders';
 import { SPMScreenHeader } from './SPMScreenHeader';
 import { TopTabBar } from './TopTabBar';
 
@@ -31,9 +27,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SPMInnerScreen'>;
 export function SPMInnerScreen({ navigation, route }: Props) {
   const { socialMediaType } = route.params;
   const { appearance, mode } = useTheme();
-  // Holders the tabs share through their parameters; made once per screen.
-  const [selectedTab] = useState<Holder<string>>(() => ({ current: KeyUtils.tabs.recommended }));
-  const [rescanRunning] = useState<Holder<boolean>>(() => ({ current: false }));
+  // Holders the tabs share through context; made once per screen.
+  const [holders] = useState(createNetworkScreenHolders);
+  const { selectedTab, rescanRunning } = holders;
   const title = networkName(socialMediaType);
 
   const performAction = (action: HeaderAction) => {
@@ -59,8 +55,6 @@ export function SPMInnerScreen({ navigation, route }: Props) {
   const tabParams = (walkthroughId: string) => ({
     socialMediaType,
     allFixed: false,
-    selectedTabRef: selectedTab,
-    isInProgressRef: rescanRunning,
     reScanRequestFromAppliedTab: false,
     disconnectRequestFromAppliedTab: false,
     walkthroughId,
@@ -70,53 +64,55 @@ export function SPMInnerScreen({ navigation, route }: Props) {
     getTracker().trackSpmChangeSmTab({ social_service: socialMediaType, type });
 
   return (
-    <View style={[styles.screen, { backgroundColor: appearance.background }]} testID="spm_inner_screen">
-      <SPMScreenHeader
-        socialMediaType={socialMediaType}
-        title={title}
-        theme={appearance}
-        navigation={navigation}
-        rescan={Platform.OS === 'ios' ? showActionSheet : () => performAction('rescan')}
-        logout={() => performAction('logout')}
-      />
-      <Tabs.Navigator
-        initialRouteName={KeyUtils.tabs.recommended}
-        backBehavior="firstRoute"
-        tabBar={(props) => <TopTabBar {...props} />}
-        screenOptions={{
-          swipeEnabled: false,
-          animationEnabled: false,
-          sceneStyle: { backgroundColor: appearance.background },
-        }}
-      >
-        <Tabs.Screen
-          name={KeyUtils.tabs.recommended}
-          component={Recommended}
-          initialParams={tabParams(WalkthroughIds.SOCIAL_MEDIA_TAB_RECOMMENDED)}
-          options={{
-            tabBarButtonTestID: 'btn_recommended',
-            tabBarIcon: ({ focused }) => (focused ? <FilledThumbsUp /> : <ThumbsUp />),
-          }}
-          listeners={{ tabPress: () => changeTab('recommended') }}
+    <NetworkScreenContext.Provider value={holders}>
+      <View style={[styles.screen, { backgroundColor: appearance.background }]} testID="spm_inner_screen">
+        <SPMScreenHeader
+          socialMediaType={socialMediaType}
+          title={title}
+          theme={appearance}
+          navigation={navigation}
+          rescan={Platform.OS === 'ios' ? showActionSheet : () => performAction('rescan')}
+          logout={() => performAction('logout')}
         />
-        <Tabs.Screen
-          name={KeyUtils.tabs.applied}
-          component={Applied}
-          initialParams={tabParams(WalkthroughIds.SOCIAL_MEDIA_TAB_APPLIED)}
-          options={{
-            tabBarButtonTestID: 'btn_applied',
-            tabBarIcon: ({ focused }) => (focused ? <FilledCheck /> : <Check />),
+        <Tabs.Navigator
+          initialRouteName={KeyUtils.tabs.recommended}
+          backBehavior="firstRoute"
+          tabBar={(props) => <TopTabBar {...props} />}
+          screenOptions={{
+            swipeEnabled: false,
+            animationEnabled: false,
+            sceneStyle: { backgroundColor: appearance.background },
           }}
-          listeners={{
-            tabPress: (event) => {
-              changeTab('applied');
-              // The Applied tab stays closed while the Recommended tab rescans.
-              if (rescanRunning.current) event.preventDefault();
-            },
-          }}
-        />
-      </Tabs.Navigator>
-    </View>
+        >
+          <Tabs.Screen
+            name={KeyUtils.tabs.recommended}
+            component={Recommended}
+            initialParams={tabParams(WalkthroughIds.SOCIAL_MEDIA_TAB_RECOMMENDED)}
+            options={{
+              tabBarButtonTestID: 'btn_recommended',
+              tabBarIcon: ({ focused }) => (focused ? <FilledThumbsUp /> : <ThumbsUp />),
+            }}
+            listeners={{ tabPress: () => changeTab('recommended') }}
+          />
+          <Tabs.Screen
+            name={KeyUtils.tabs.applied}
+            component={Applied}
+            initialParams={tabParams(WalkthroughIds.SOCIAL_MEDIA_TAB_APPLIED)}
+            options={{
+              tabBarButtonTestID: 'btn_applied',
+              tabBarIcon: ({ focused }) => (focused ? <FilledCheck /> : <Check />),
+            }}
+            listeners={{
+              tabPress: (event) => {
+                changeTab('applied');
+                // The Applied tab stays closed while the Recommended tab rescans.
+                if (rescanRunning.current) event.preventDefault();
+              },
+            }}
+          />
+        </Tabs.Navigator>
+      </View>
+    </NetworkScreenContext.Provider>
   );
 }
 

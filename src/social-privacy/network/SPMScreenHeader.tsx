@@ -30,7 +30,8 @@ export function SPMScreenHeader({
   const Logo = utils.filledLogo[socialMediaType];
   return (
     <View style={{ height: navHeaderHeight, backgroundColor: theme.headerColor }}>
-      <View style={[styles.row, { marginTop: paddingTop - 10 }]}>
+      {/* Pushed down by the inset less 10; with no inset (the browser) it is not pulled up over the edge. */}
+      <View style={[styles.row, { marginTop: Math.max(0, paddingTop - 10) }]}>
         <Pressable
           testID="btn_close"
           accessibilityRole="button"

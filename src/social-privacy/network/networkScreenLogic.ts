@@ -25,12 +25,9 @@ export function sheetChoiceAction(index: number): HeaderAction | null {
 export interface NetworkTabParams {
   socialMediaType: number;
   allFixed: boolean;
-  selectedTabRef: Holder<string>;
-  isInProgressRef: Holder<boolean>;
   reScanRequestFromAppliedTab: boolean;
   disconnectRequestFromAppliedTab: boolean;
   walkthroughId: string;
-  [member: string]: unknown;
 }
 
 export type NetworkTabParamList = {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
+import { applyAllSelection } from '@/automation/scanning/applyAllSelection';
 import { WebService, type WriteResult } from '@/automation/WebService';
 import { AppEvents } from '@/core/AppEvents';
 import { DataUtils } from '@/core/DataUtils';
@@ -213,9 +214,11 @@ describe('the tab actions', () => {
     await until(() => expect(harness.stack()).toEqual(['Dashboard', 'SPMInnerScreen', 'ApplyAll']));
     expect(harness.routes()[2]?.params).toEqual({
       socialMediaType: TWITTER,
-      selectedSettings: { 12: expect.objectContaining({ id: 12, settingId: 12 }) },
+      selection: expect.any(String),
       selectedPriority: PriorityLevel.ALL,
     });
+    const { selection } = harness.routes()[2]?.params as { selection: string };
+    expect(applyAllSelection(selection)).toEqual({ 12: expect.objectContaining({ id: 12, settingId: 12 }) });
     expect(await named('dvx_apply_all_settings')).toHaveLength(1);
   });
 

@@ -36,6 +36,7 @@ import type { ScanService } from '@/database/services/ScanService';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
 
 import type { NetworkTabParamList } from '../network/networkScreenLogic';
+import { useNetworkScreenHolders } from '../network/NetworkScreenHolders';
 import { FilterSheet } from './FilterSheet';
 import { openRecommendationCount, readAndStoreCount, readOpenRecommendations } from './issueCount';
 import {
@@ -78,14 +79,9 @@ const scans = () => container.get<ScanService>(TYPES.ScanService);
 
 /** What one connected network's scan recommends, with the tab's filter, fixes and menu actions. */
 export function Recommended({ route, navigation }: Props) {
-  const {
-    socialMediaType,
-    selectedTabRef,
-    isInProgressRef,
-    reScanRequestFromAppliedTab,
-    disconnectRequestFromAppliedTab,
-    allFixed,
-  } = route.params;
+  const { socialMediaType, reScanRequestFromAppliedTab, disconnectRequestFromAppliedTab, allFixed } =
+    route.params;
+  const { selectedTab: selectedTabRef, rescanRunning: isInProgressRef } = useNetworkScreenHolders();
   const { t } = useTranslation();
   const { appearance } = useTheme();
   const confirm = useConfirm();

@@ -1,3 +1,4 @@
+import { applyAllSelection } from '@/automation/scanning/applyAllSelection';
 import { PriorityLevel, SocialMediaType } from '@/core/enums';
 import { setupI18n } from '@/core/i18n/i18n';
 
@@ -35,13 +36,18 @@ it.each([
   expect(accountActionStep(online, signedIn)).toBe(step);
 });
 
-it('apply-all gets the filtered rows as a record by row id and the held level', () => {
+it('apply-all gets the key of the filtered rows (a record by row id) and the held level', () => {
   const row = { id: 12, settingId: 12 } as never;
-  expect(applyAllParams(3, new Map([[12, row]]), PriorityLevel.TIGHT)).toEqual({
+  const params = applyAllParams(3, new Map([[12, row]]), PriorityLevel.TIGHT);
+  expect(params).toEqual({
     socialMediaType: 3,
-    selectedSettings: { 12: row },
+    selection: expect.any(String),
     selectedPriority: PriorityLevel.TIGHT,
   });
+  expect(applyAllSelection(params.selection)).toEqual({ 12: row });
+  // A later hand-over replaces it: an old address applies nothing.
+  applyAllParams(3, new Map(), PriorityLevel.TIGHT);
+  expect(applyAllSelection(params.selection)).toEqual({});
 });
 
 describe('shouldRecapture', () => {

@@ -6,6 +6,7 @@ import { utils } from '@/core/utils';
 import type { SessionDetails } from '@/database/entities/Session';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
 import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import { handApplyAllSelection } from '@/automation/scanning/applyAllSelection';
 
 import type { SettingsList } from './recommendedLogic';
 
@@ -33,7 +34,7 @@ export function applyAllParams(
 ) {
   const selectedSettings: Record<number, ScannedSetting> = {};
   for (const [id, row] of filtered) selectedSettings[id] = row;
-  return { socialMediaType, selectedSettings, selectedPriority };
+  return { socialMediaType, selection: handApplyAllSelection(selectedSettings), selectedPriority };
 }
 
 /**
