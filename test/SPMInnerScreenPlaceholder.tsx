@@ -54,16 +54,14 @@ export function SPMInnerScreenPlaceholder() {
           sceneStyle: { backgroundColor: appearance.background },
         }}
       >
-        <Tabs.Screen
-          name={KeyUtils.tabs.recommended}
-          component={TabPlaceholder}
-          options={{ tabBarButtonTestID: 'tab_recommended' }}
-        />
-        <Tabs.Screen
-          name={KeyUtils.tabs.applied}
-          component={TabPlaceholder}
-          options={{ tabBarButtonTestID: 'tab_applied' }}
-        />
+        {[KeyUtils.tabs.recommended, KeyUtils.tabs.applied].map((name) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={TabPlaceholder}
+            options={{ tabBarButtonTestID: `tab_${name.toLowerCase()}` }}
+          />
+        ))}
       </Tabs.Navigator>
     </View>
   );
