@@ -10,7 +10,7 @@ import type { UserState } from '@/api/useUserState';
 import { UserStateProvider } from '@/api/useUserState';
 import { dvxApi } from '@/api/dvxApi';
 import { Dashboard } from '@/app/navigation/Dashboard';
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { KeyUtils } from '@/core/KeyUtils';
 import { Config, overrideConfig } from '@/core/Config';
 import { SecretKeys } from '@/core/SecretKeys';

@@ -1,10 +1,9 @@
-// A placeholder screen that also shows the app-wide user state, for start-up tests:
-// jest.mock('@/app/placeholders/PlaceholderScreen', () => require('../../test/probeScreen')).
+// A stand-in screen that also shows the app-wide user state, for start-up tests.
 import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { useUserState } from '@/api/useUserState';
-import { placeholderTestId } from '@/app/placeholders/placeholderTestId';
+import { placeholderTestId } from './placeholderTestId';
 
 export { placeholderTestId };
 

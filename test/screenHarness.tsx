@@ -9,7 +9,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { AuthProvider } from '@/api/AuthProvider';
 import { dvxApi } from '@/api/dvxApi';
 import { UserStateProvider, useUserState, type UserState } from '@/api/useUserState';
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { User } from '@/core/User';
 

@@ -23,7 +23,6 @@ import { TrackerBlockerProvider } from '@/tracker-blocker/TrackerBlockerProvider
 import { AppNavigation } from './navigation/AppNavigation';
 import { DevPageHost } from './DevPageHost';
 import { JourneyHooks } from './JourneyHooks';
-import { PopupMenuProvider } from './placeholders/PassThroughProviders';
 import { initUseInsider } from './pushHandling';
 
 export { bundleId } from './pushHandling';
@@ -45,32 +44,31 @@ export default function App() {
         <StoreProvider store={store}>
           <AsyncStorageProvider>
             <SecretsProvider>
-              <PopupMenuProvider>
-                <SafeAreaProvider>
-                  <ActionConfirmProvider>
-                    <UserStateProvider>
-                      <RequestCacheReset />
-                      <AppWalkthroughProvider>
-                        <SheetHost>
-                          <LoaderModalProvider>
-                            <AuthProvider>
-                              {isTestBuild() ? <JourneyHooks /> : null}
-                              <TrackerBlockerProvider>
-                                <DevPageHost>
-                                  <AppNavigation />
-                                </DevPageHost>
-                                <SharePanelHost />
-                              </TrackerBlockerProvider>
-                            </AuthProvider>
-                          </LoaderModalProvider>
-                        </SheetHost>
-                      </AppWalkthroughProvider>
-                    </UserStateProvider>
-                  </ActionConfirmProvider>
-                  <ToastHost />
-                  <SystemAlertHost />
-                </SafeAreaProvider>
-              </PopupMenuProvider>
+              {/* No pop-up menu host here: the one pop-up menu (the network header's) draws in a modal of its own. */}
+              <SafeAreaProvider>
+                <ActionConfirmProvider>
+                  <UserStateProvider>
+                    <RequestCacheReset />
+                    <AppWalkthroughProvider>
+                      <SheetHost>
+                        <LoaderModalProvider>
+                          <AuthProvider>
+                            {isTestBuild() ? <JourneyHooks /> : null}
+                            <TrackerBlockerProvider>
+                              <DevPageHost>
+                                <AppNavigation />
+                              </DevPageHost>
+                              <SharePanelHost />
+                            </TrackerBlockerProvider>
+                          </AuthProvider>
+                        </LoaderModalProvider>
+                      </SheetHost>
+                    </AppWalkthroughProvider>
+                  </UserStateProvider>
+                </ActionConfirmProvider>
+                <ToastHost />
+                <SystemAlertHost />
+              </SafeAreaProvider>
             </SecretsProvider>
           </AsyncStorageProvider>
         </StoreProvider>

@@ -19,9 +19,7 @@ import { startDatabaseEarly, takeEarlyDatabase } from './startup/earlyDatabase';
 
 import { finalStack, resetApp, settle, setUpAppPeers, SIGNED_IN, startApp } from '../../test/appHarness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('@/app/placeholders/PlaceholderScreen', () => require('../../test/probeScreen'));
-// The first screen of the home tabs shows the probe too, so that the user state can be read there.
+// The first screen of the home tabs shows the probe, so that the user state can be read there.
 jest.mock('@/data-removal/dashboard/DataRemovalDashboard', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   DataRemovalDashboard: require('../../test/probeScreen').PlaceholderScreen,

@@ -17,6 +17,7 @@ import {
 } from '@/core/FeedbackReasons';
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
+import { DIALOG_BACKDROP } from '@/core/theme/colors';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { TrackerLogEntry } from '@/core/tracker-types';
 
@@ -175,7 +176,7 @@ export function TrackerBlockerFeedbackModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: DIALOG_BACKDROP, alignItems: 'center', justifyContent: 'center' },
   body: { width: 330, borderRadius: 20, paddingVertical: 32, paddingHorizontal: 24 },
   title: { textAlign: 'center', marginBottom: 16 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

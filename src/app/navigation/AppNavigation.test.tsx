@@ -17,9 +17,6 @@ import {
 import { navigationRef, ROOT_ROUTE_NAMES } from './AppNavigation';
 import { routeAppLink } from './linking';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('@/app/placeholders/PlaceholderScreen', () => require('../../../test/probeScreen'));
-
 const link = (path: string) => `veskprivacy://${path}`;
 const HOME = 'Dashboard/Remove My Data';
 

@@ -12,7 +12,7 @@ import { makeScannedSetting, makeSetting, setUpTestDatabase } from '../../../tes
 import { deferred } from '../../../test/deferred';
 import { renderScreens, setUpScreenTests, type ScreenHarness } from '../../../test/screenHarness';
 import { Dashboard } from '@/app/navigation/Dashboard';
-import { SPMInnerScreenPlaceholder } from '@/app/placeholders/SPMInnerScreenPlaceholder';
+import { SPMInnerScreenPlaceholder } from '../../../test/SPMInnerScreenPlaceholder';
 import { WebService, type WriteResult } from '../WebService';
 import { ApplyAll } from './ApplyAll';
 import { handApplyAllSelection } from './applyAllSelection';

@@ -14,7 +14,7 @@ import { makeSetting, setUpTestDatabase } from '../../../test/database';
 import { deferred } from '../../../test/deferred';
 import { renderScreens, setUpScreenTests, type ScreenHarness } from '../../../test/screenHarness';
 import { Dashboard } from '@/app/navigation/Dashboard';
-import { SPMInnerScreenPlaceholder } from '@/app/placeholders/SPMInnerScreenPlaceholder';
+import { SPMInnerScreenPlaceholder } from '../../../test/SPMInnerScreenPlaceholder';
 import { WebService } from '../WebService';
 import { ApplyAll } from './ApplyAll';
 import { ScanningScreen } from './ScanningScreen';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { DIALOG_BACKDROP } from '@/core/theme/colors';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { IconButton } from '../buttons/IconButton';
@@ -116,7 +117,7 @@ export function ConfirmationDialog({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: DIALOG_BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -86,3 +86,6 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** The dimmed backdrop behind the app's centred dialogs, the same in both modes. */
+export const DIALOG_BACKDROP = 'rgba(0, 0, 0, 0.8)';

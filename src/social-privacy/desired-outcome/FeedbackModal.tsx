@@ -10,6 +10,7 @@ import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { TextButton } from '@/components/buttons/TextButton';
 import { clampComment, COMMENT_LIMIT, FeedbackOptions, FeedbackReasons } from '@/core/FeedbackReasons';
 import { LinkingUtils } from '@/core/LinkingUtils';
+import { DIALOG_BACKDROP } from '@/core/theme/colors';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { canSubmit, commentPlaceholder, FEEDBACK_CHOICES } from './feedbackFormLogic';
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: DIALOG_BACKDROP,
   },
   body: {
     width: 330,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyUtils } from '@/core/KeyUtils';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import type { SPMInnerTabParamList } from '../navigation/types';
+import type { SPMInnerTabParamList } from '@/app/navigation/types';
 import { placeholderTestId } from './placeholderTestId';
 
 const Tabs = createMaterialTopTabNavigator<SPMInnerTabParamList>();
@@ -33,7 +33,7 @@ function TabPlaceholder() {
 }
 
 /**
- * Stands in for one network's screen until it is built: its two tabs, so that the scan's hand-over
+ * Stands in for one network's screen in tests: its two tabs, so that the scan's hand-over
  * and apply-all's Done land where the real screen will be.
  */
 export function SPMInnerScreenPlaceholder() {
@@ -54,16 +54,14 @@ export function SPMInnerScreenPlaceholder() {
           sceneStyle: { backgroundColor: appearance.background },
         }}
       >
-        <Tabs.Screen
-          name={KeyUtils.tabs.recommended}
-          component={TabPlaceholder}
-          options={{ tabBarButtonTestID: 'tab_recommended' }}
-        />
-        <Tabs.Screen
-          name={KeyUtils.tabs.applied}
-          component={TabPlaceholder}
-          options={{ tabBarButtonTestID: 'tab_applied' }}
-        />
+        {[KeyUtils.tabs.recommended, KeyUtils.tabs.applied].map((name) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={TabPlaceholder}
+            options={{ tabBarButtonTestID: `tab_${name.toLowerCase()}` }}
+          />
+        ))}
       </Tabs.Navigator>
     </View>
   );

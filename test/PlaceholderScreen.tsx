@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { placeholderTestId } from './placeholderTestId';
 
-/** Stands in for a screen that a later part of the app builds: shows its route name. */
+/** Stands in for a screen that a test does not draw: shows its route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
