@@ -1,7 +1,7 @@
 // The engine's scan and writes per network against the local stand-ins over real HTTP, with the
 // pauses switched off (here only): a full scan's time and requests, and a write with its verification.
 import { ServiceStatus, SettingType } from '@/core/enums';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { WebService } from '../src/automation/WebService';
 import { WebServiceUtils } from '../src/automation/WebServiceUtils';

@@ -17,7 +17,7 @@ import { SessionService } from '@/database/services/SessionService';
 import { SettingService } from '@/database/services/SettingService';
 import { SocialMediasService } from '@/database/services/SocialMediasService';
 import { UserActivityService } from '@/database/services/UserActivityService';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { allowForBusyMachine } from './busyMachine';
 

@@ -1,5 +1,5 @@
 import { buildServiceSettingsData } from '../../src/database/catalogue/serviceSettingsData';
-import type { ServiceSetting } from '../../src/database/types/ServiceSetting';
+import type { ServiceSetting } from '../../src/core/types/ServiceSetting';
 
 export type ServedSetting = ServiceSetting & { version: number };
 

@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { Config } from '@/core/Config';
 import type { UserInfoApiData } from '@/core/User';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { backendBaseQuery, type BackendRequest } from './backendBaseQuery';
 import {

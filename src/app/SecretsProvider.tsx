@@ -9,7 +9,7 @@ import { log } from '@/core/log';
 import { fetchSecretKeys, type SecretsConfig } from '@/core/SecretKeys';
 import type { SettingService } from '@/database/services/SettingService';
 import type { SocialMediasService } from '@/database/services/SocialMediasService';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { takeEarlySecrets } from './startup/earlyStart';
 

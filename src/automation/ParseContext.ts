@@ -1,4 +1,4 @@
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import type { SessionDetails } from './SessionDetails';
 

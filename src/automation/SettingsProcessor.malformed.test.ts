@@ -1,7 +1,7 @@
 // Deep and malformed answers: each step gives its value or fails as a step (never with a RangeError),
 // and its work grows with the input's size rather than with its square.
 import { log } from '@/core/log';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { DEEP, MALFORMED_INPUTS, TARGET, TARGET_SELECTOR, TARGET_VALUE } from '../../test/pageInputs';
 import type { ParseContext } from './ParseContext';

@@ -3,7 +3,7 @@
 import { Config, overrideConfig, type BuildConfig } from '@/core/Config';
 import { SettingType, SocialMediaType } from '@/core/enums';
 import { log } from '@/core/log';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 import { sendRequest as sendFromBrowser } from '@/platform/http-client/index.web';
 
 import type { DevAccountId, NetworkName } from '../../dev/networks/accounts';

@@ -4,7 +4,7 @@ import { Hono } from 'hono';
 import { Config, overrideConfig, type BuildConfig } from '@/core/Config';
 import { SocialMediaType } from '@/core/enums';
 import { log } from '@/core/log';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { listen, type RunningPeer } from '../../dev/listen';
 import type { ParseContext } from './ParseContext';

@@ -1,7 +1,7 @@
 import { SocialMediaType } from '@/core/enums';
 import { log } from '@/core/log';
 import { buildServiceSettingsData } from '@/database/catalogue/serviceSettingsData';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { ExpectedValues } from './ExpectedValues';
 import type { ParseContext } from './ParseContext';

@@ -5,11 +5,7 @@ import { log } from '@/core/log';
 import { SocialMediaType } from '@/core/enums';
 import { VeskUtils } from '@/core/VeskUtils';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
-import type {
-  ServiceSetting,
-  SettingReadRequest,
-  SettingWriteRequest,
-} from '@/database/types/ServiceSetting';
+import type { ServiceSetting, SettingReadRequest, SettingWriteRequest } from '@/core/types/ServiceSetting';
 import { HttpTimeOutError, type RequestDescription } from '@/platform/http-client';
 
 import { HtmlNode } from './HtmlNode';

@@ -2,7 +2,7 @@
 // real HTTP, with sessions and definitions in a real encrypted database.
 import { ServiceStatus, SettingType, SocialMediaType } from '@/core/enums';
 import { log } from '@/core/log';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import type { NetworkName } from '../../dev/networks/accounts';
 import { NETWORK_IDS, noPause, setUpEngine } from '../../test/engineHarness';

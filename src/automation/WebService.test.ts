@@ -7,7 +7,7 @@ import { container, TYPES } from '@/core/container';
 import { DataUtils } from '@/core/DataUtils';
 import { SocialMediaType } from '@/core/enums';
 import { log } from '@/core/log';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { devSessionDetails } from '../../dev/networks/sessions';
 import { makeScannedSetting, makeSetting, openTestDatabase, type TestDatabase } from '../../test/database';

@@ -10,7 +10,7 @@ import {
 import { KeyUtils } from '@/core/KeyUtils';
 import { log } from '@/core/log';
 import type { NewScannedSetting } from '@/database/entities/ScannedSetting';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { makeScannedSetting, makeSetting } from '../../test/database';
 import { noPause, setUpEngine } from '../../test/engineHarness';

@@ -17,7 +17,7 @@ import type { NewScannedSetting, ScannedSetting } from '@/database/entities/Scan
 import type { Scan } from '@/database/entities/Scan';
 import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
 import type { ScanService } from '@/database/services/ScanService';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { ExpectedValues } from './ExpectedValues';
 import { loadWebService } from './loadWebService';

@@ -2,7 +2,7 @@
 // unreachable network ends after one time-out per pass. Real HTTP to the stand-ins, real database.
 import { SocialMediaType } from '@/core/enums';
 import { log } from '@/core/log';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 import { HttpTimeOutError } from '@/platform/http-client';
 
 import { noPause, setUpEngine } from '../../test/engineHarness';

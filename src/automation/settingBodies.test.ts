@@ -1,5 +1,5 @@
 import { buildServiceSettingsData } from '@/database/catalogue/serviceSettingsData';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import type { ParseContext } from './ParseContext';
 import { SettingsProcessor } from './SettingsProcessor';

@@ -1,7 +1,7 @@
 import type { SettingDetails } from '@/analytics/AnalyticsDetails';
 import type { SelectedSetting } from '@/app/navigation/types';
 import { SettingType } from '@/core/enums';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 /** The pause between the screen opening and the first setting, and before each write. */
 export const APPLY_DELAY_MS = 1000;

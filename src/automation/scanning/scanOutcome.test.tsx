@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 
 import { DataUtils } from '@/core/DataUtils';
 import { PriorityLevel, SocialMediaType } from '@/core/enums';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 import { issueCountKey } from '@/social-privacy/recommended/issueCount';
 import { readDashboard, applyReading } from '@/social-privacy/dashboard/dashboardLoad';
 import { initialDashboardState, rowState } from '@/social-privacy/dashboard/dashboardLogic';

@@ -1,6 +1,6 @@
 import { ScreenFlows } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 /** The pause between the screen opening and its first request. */
 export const SCAN_START_DELAY_MS = 1000;

@@ -4,7 +4,7 @@ import { log } from '@/core/log';
 import { utils } from '@/core/utils';
 import type { ScanService } from '@/database/services/ScanService';
 import type { SettingService } from '@/database/services/SettingService';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { WebServiceUtils } from '../WebServiceUtils';
 import { definitionsSource, SCAN_SOURCE, SETTINGS_NOT_FOUND, type SettingsAnswer } from './scanningLogic';

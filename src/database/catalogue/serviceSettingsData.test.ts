@@ -2,7 +2,7 @@ import { buildConfigFor } from '@/core/buildConfigs';
 import { Config } from '@/core/Config';
 import { ServiceStatus, SettingType } from '@/core/enums';
 
-import type { ServiceSetting, SettingReadRequest, SettingWriteRequest } from '../types/ServiceSetting';
+import type { ServiceSetting, SettingReadRequest, SettingWriteRequest } from '@/core/types/ServiceSetting';
 import { buildServiceSettingsData, catalogueHosts } from './serviceSettingsData';
 import { socialMediaData } from './socialMediaData';
 

@@ -6,7 +6,7 @@ import type {
   ServiceSetting,
   SettingReadRequest,
   SettingWriteRequest,
-} from '../types/ServiceSetting';
+} from '@/core/types/ServiceSetting';
 
 /** The web origins the definitions address: Facebook's mobile web host, the others' main web hosts. */
 export type CatalogueHosts = Record<'facebook' | 'instagram' | 'twitter' | 'linkedin' | 'spotify', string>;

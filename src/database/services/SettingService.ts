@@ -5,7 +5,7 @@ import { VeskUtils } from '@/core/VeskUtils';
 
 import type { SettingRepository } from '../DataSource';
 import type { StoredServiceSetting } from '../entities/ServiceSetting';
-import type { ServiceSetting } from '../types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 /** Service id to (setting id to definition), both in the order of ascending setting id. */
 export type SettingsMap = Map<number, Map<number, ServiceSetting>>;

@@ -11,7 +11,7 @@ import { log } from '@/core/log';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useLatestStarted } from '@/core/useLatestStarted';
 import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import type { NetworkTabParamList } from '../network/networkScreenLogic';
 import { useNetworkScreenHolders } from '../network/NetworkScreenHolders';

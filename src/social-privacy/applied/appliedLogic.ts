@@ -1,6 +1,6 @@
 import type { SettingRevertDetails } from '@/analytics/AnalyticsDetails';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { buildSections, type SettingsSection } from '../recommended/recommendedLogic';
 

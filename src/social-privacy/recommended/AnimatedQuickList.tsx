@@ -16,7 +16,7 @@ import { useConfirm } from '@/components/confirm/useConfirm';
 import type { PriorityLevel } from '@/core/enums';
 import { log } from '@/core/log';
 import { useTheme } from '@/core/theme/ThemeContext';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { AccordionListItem } from './AccordionListItem';
 import { humanizeTime } from './humanizeTime';

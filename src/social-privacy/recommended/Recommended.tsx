@@ -33,7 +33,7 @@ import type { Scan } from '@/database/entities/Scan';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
 import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
 import type { ScanService } from '@/database/services/ScanService';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import type { NetworkTabParamList } from '../network/networkScreenLogic';
 import { useNetworkScreenHolders } from '../network/NetworkScreenHolders';

@@ -9,7 +9,7 @@ import { useBusyGuard } from '@/components/buttons/useBusyGuard';
 import { FilterIcon } from '@/assets/svg/icons/FilterIcon';
 import type { PriorityLevel } from '@/core/enums';
 import type { AppearanceTokens } from '@/core/theme/AppearanceTokens';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 import { AnimatedQuickList } from './AnimatedQuickList';
 import { CategoryHeader } from './CategoryHeader';

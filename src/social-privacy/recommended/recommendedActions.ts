@@ -5,7 +5,7 @@ import { ErrorCode, SocialMediaType, type PriorityLevel } from '@/core/enums';
 import { utils } from '@/core/utils';
 import type { SessionDetails } from '@/database/entities/Session';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 import { handApplyAllSelection } from '@/automation/scanning/applyAllSelection';
 
 import type { SettingsList } from './recommendedLogic';

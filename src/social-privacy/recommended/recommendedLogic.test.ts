@@ -1,6 +1,6 @@
 import { PriorityLevel, SettingType } from '@/core/enums';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 import { makeSetting } from '../../../test/database';
 
 import {

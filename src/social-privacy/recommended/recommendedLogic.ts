@@ -2,7 +2,7 @@ import { PriorityLevel, ServiceStatus, SettingType } from '@/core/enums';
 import { utils } from '@/core/utils';
 import type { Scan } from '@/database/entities/Scan';
 import type { ScannedSetting } from '@/database/entities/ScannedSetting';
-import type { ServiceSetting } from '@/database/types/ServiceSetting';
+import type { ServiceSetting } from '@/core/types/ServiceSetting';
 
 /** Scanned rows by row id, in the order the store gave them, each with its definition joined. */
 export type SettingsList = ReadonlyMap<number, ScannedSetting>;
