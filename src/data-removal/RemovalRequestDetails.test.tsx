@@ -347,7 +347,7 @@ describe('loading and leaving', () => {
       act(() =>
         navigationRef.navigate('Remove My Data', {
           screen: 'RemovalRequestDetails',
-          params: { broker: BROKER },
+          params: { brokerId: BROKER.id, brokerName: BROKER.name },
         }),
       );
       const detailAnswered = () =>

@@ -10,9 +10,6 @@ import * as remoteConfigTries from './fetchRemoteConfigWithTimeout';
 import * as steps from './startupSteps';
 import { startUp } from './startUp';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('@/app/placeholders/PlaceholderScreen', () => require('../../../test/probeScreen'));
-
 const HOME = ['Dashboard/Remove My Data'];
 
 /** Waits until `count` remote-configuration tries have ended with `outcome` (each try logs its own). */
