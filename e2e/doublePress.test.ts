@@ -1,13 +1,13 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
 import { devSessionDetails } from '../dev/networks/sessions';
-import { openSession, webUrl, type Session } from './page';
+import { DEV_ACCOUNT as DEV } from './appSignIn';
+import { BACKGROUND, openSession, webUrl, type Session } from './page';
+import { watchAppErrors } from './support/appConsole';
 import { devRoute, hosts, requestsOf, resetStandIns, SERVICE_IDS, until } from './support/standIns';
 
 // People double-tap: every action on the exposed X account, clicked twice, writes once, reports once
 // (one feed line) and moves the stored count once; the dashboard shows the stored count.
-const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
-const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
 
 describe('double presses on the exposed X account', () => {
   let session: Session;
@@ -19,11 +19,7 @@ describe('double presses on the exposed X account', () => {
     await resetStandIns();
     session = await openSession();
     page = session.page;
-    appErrors = [];
-    page.on('console', (message) => {
-      if (process.env.E2E_APP_LOG) console.log(message.text());
-      if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-    });
+    appErrors = watchAppErrors(page);
     // The journeys' namespace has no route out, so Chromium calls itself offline: the page reads online.
     await session.context.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });

@@ -1,14 +1,14 @@
 import type { Page, Route } from 'playwright-core';
 
 import type { NetworkName } from '../dev/networks/accounts';
-import { openSession, webUrl, type Session } from './page';
+import { DEV_ACCOUNT as DEV, seemOnline } from './appSignIn';
+import { BACKGROUND, openSession, webUrl, type Session } from './page';
+import { watchAppErrors } from './support/appConsole';
 import { connectThroughTab, socialPrivacyGuidanceSeen } from './support/connectNetwork';
 import { devRoute, hosts, requestsOf, resetStandIns, until, clearWebViewCookies } from './support/standIns';
 
 // One connected network's screen against the network stand-ins: what it recommends, fixing, ignoring,
 // apply-all, rescan, quick settings, disconnect and the next network.
-const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
-const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
 
 describe('the network screen', () => {
   let session: Session;
@@ -21,17 +21,9 @@ describe('the network screen', () => {
     await clearWebViewCookies();
     session = await openSession();
     page = session.page;
-    appErrors = [];
-    page.on('console', (message) => {
-      if (process.env.E2E_APP_LOG) console.log(message.text());
-      if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-    });
+    appErrors = watchAppErrors(page);
     await socialPrivacyGuidanceSeen(session);
-    await session.context.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        get: () => (globalThis as { journeyOffline?: boolean }).journeyOffline !== true,
-      });
-    });
+    await seemOnline(session);
   });
   afterEach(async () => {
     await session.close();
