@@ -2,8 +2,8 @@ import type { Page, Response } from 'playwright-core';
 
 import { devConfig as dev } from './support/workerPeers';
 import { seemOnline, signInThroughApp } from './appSignIn';
-import { BACKGROUND, openSession, webUrl, type Session } from './page';
-import { connectThroughTab } from './support/connectNetwork';
+import { BACKGROUND, openSession, type Session } from './page';
+import { connectThroughTab, socialPrivacyToursSeen } from './support/connectNetwork';
 import { clearWebViewCookies, resetStandIns, until } from './support/standIns';
 
 // The question "Are you enjoying using VeskPrivacy?" on both dashboards of a new account, after Fixes on
@@ -24,11 +24,7 @@ describe('the desired-outcome question', () => {
     appLines = [];
     page.on('console', (message) => appLines.push(message.text()));
     await seemOnline(session);
-    await session.context.addInitScript((origin) => {
-      if (window !== window.top || location.origin !== origin) return;
-      localStorage.setItem('spmOnboarding', 'true');
-      localStorage.setItem('spmInnerScreenWalkthrough', 'true');
-    }, new URL(webUrl()).origin);
+    await socialPrivacyToursSeen(session);
     // A new account: the backend asks it the question until it answers thumbs-up.
     await signInThroughApp(
       session,

@@ -1,13 +1,13 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
 import { devSessionDetails } from '../dev/networks/sessions';
-import { openSession, webUrl, type Session } from './page';
+import { DEV_ACCOUNT, signInThroughApp } from './appSignIn';
+import { openSession, screenshotBothModes, webUrl, type Session } from './page';
+import { watchAppErrors } from './support/appConsole';
 import { devRoute, hosts, requestsOf, resetStandIns, SERVICE_IDS, until } from './support/standIns';
 
 // People double-tap: every action on the exposed X account, clicked twice, writes once, reports once
 // (one feed line) and moves the stored count once; the dashboard shows the stored count.
-const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
-const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
 
 describe('double presses on the exposed X account', () => {
   let session: Session;
@@ -19,11 +19,7 @@ describe('double presses on the exposed X account', () => {
     await resetStandIns();
     session = await openSession();
     page = session.page;
-    appErrors = [];
-    page.on('console', (message) => {
-      if (process.env.E2E_APP_LOG) console.log(message.text());
-      if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-    });
+    appErrors = watchAppErrors(page);
     // The journeys' namespace has no route out, so Chromium calls itself offline: the page reads online.
     await session.context.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
@@ -39,17 +35,7 @@ describe('double presses on the exposed X account', () => {
   });
 
   async function signIn() {
-    await page.goto(webUrl('/vivizizoz/open-screen/login'));
-    await byId('login_or_register').waitFor({ state: 'visible', timeout: 20000 });
-    const [popup] = await Promise.all([
-      session.context.waitForEvent('page'),
-      byId('login_or_register').getByTestId('btn_login').click(),
-    ]);
-    await popup.waitForLoadState('domcontentloaded');
-    await popup.locator('#loginId').fill(DEV.email);
-    await popup.locator('#password').fill(DEV.password);
-    await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_login').click()]);
-    await byId('tab_data_removal').waitFor({ state: 'visible', timeout: 20000 });
+    await signInThroughApp(session, DEV_ACCOUNT);
   }
 
   /** As a sign-in of the exposed account ends: the session stored, the scan, then the network screen. */
@@ -69,22 +55,7 @@ describe('double presses on the exposed X account', () => {
     }
   }
 
-  async function setMode(mode: 'light' | 'dark', screenId: string) {
-    await page.emulateMedia({ colorScheme: mode });
-    await page.waitForFunction(
-      (wanted) => {
-        const screen = document.querySelector(`[data-testid="${wanted.id}"]`);
-        return screen !== null && getComputedStyle(screen).backgroundColor === wanted.color;
-      },
-      { id: screenId, color: BACKGROUND[mode] },
-    );
-  }
-  async function shootBoth(name: string, screenId: string) {
-    await session.screenshot(`${name}-light`);
-    await setMode('dark', screenId);
-    await session.screenshot(`${name}-dark`);
-    await setMode('light', screenId);
-  }
+  const shootBoth = (name: string, screenId: string) => screenshotBothModes(session, name, screenId);
 
   const storedCount = () => page.evaluate(() => localStorage.getItem('settingIssuesCount3'));
   const writes = async () =>

@@ -1,8 +1,9 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEV_ACCOUNT, seemOnline, signInThroughApp } from './appSignIn';
 import { BACKGROUND, openSession, waitForBackground, webUrl, type Session } from './page';
 import { devRoute, resetStandIns, until } from './support/standIns';
+import { holdRequests } from './support/holdRequests';
 
 // The app says only what the networks confirmed: a network whose first scan has not ended is not
 // "defended", and a write that the network turned away is not applied.
@@ -21,19 +22,6 @@ const PROVOKED_APP = [
 
 const unexpected = (lines: string[], allowed: RegExp[]) =>
   lines.filter((line) => !allowed.some((pattern) => pattern.test(line)));
-
-/** A gate on the page's requests to a path: held until opened; a request the page dropped meanwhile is let go. */
-async function holdRequests(page: Page, pattern: string) {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  let held = 0;
-  await page.route(pattern, async (route: Route) => {
-    held += 1;
-    await opened;
-    await route.continue().catch(() => undefined);
-  });
-  return { open, held: () => held };
-}
 
 describe('outcomes the app reports', () => {
   let session: Session;

@@ -1,14 +1,14 @@
 import type { Page, Route } from 'playwright-core';
 
 import type { NetworkName } from '../dev/networks/accounts';
-import { openSession, webUrl, type Session } from './page';
+import { DEV_ACCOUNT, seemOnline, signInThroughApp } from './appSignIn';
+import { openSession, screenshotBothModes, webUrl, type Session } from './page';
+import { watchAppErrors } from './support/appConsole';
 import { connectThroughTab, socialPrivacyGuidanceSeen } from './support/connectNetwork';
 import { devRoute, hosts, requestsOf, resetStandIns, until, clearWebViewCookies } from './support/standIns';
 
 // One connected network's screen against the network stand-ins: what it recommends, fixing, ignoring,
 // apply-all, rescan, quick settings, disconnect and the next network.
-const DEV = { email: 'dev@veskprivacy.test', password: 'dev-password' };
-const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
 
 describe('the network screen', () => {
   let session: Session;
@@ -21,17 +21,9 @@ describe('the network screen', () => {
     await clearWebViewCookies();
     session = await openSession();
     page = session.page;
-    appErrors = [];
-    page.on('console', (message) => {
-      if (process.env.E2E_APP_LOG) console.log(message.text());
-      if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-    });
+    appErrors = watchAppErrors(page);
     await socialPrivacyGuidanceSeen(session);
-    await session.context.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        get: () => (globalThis as { journeyOffline?: boolean }).journeyOffline !== true,
-      });
-    });
+    await seemOnline(session);
   });
   afterEach(async () => {
     await session.close();
@@ -65,17 +57,7 @@ describe('the network screen', () => {
       await byId('tab_data_removal').waitFor({ state: 'visible', timeout: 20000 });
       return;
     }
-    await page.goto(webUrl('/vivizizoz/open-screen/login'));
-    await byId('login_or_register').waitFor({ state: 'visible', timeout: 20000 });
-    const [popup] = await Promise.all([
-      session.context.waitForEvent('page'),
-      byId('login_or_register').getByTestId('btn_login').click(),
-    ]);
-    await popup.waitForLoadState('domcontentloaded');
-    await popup.locator('#loginId').fill(DEV.email);
-    await popup.locator('#password').fill(DEV.password);
-    await Promise.all([popup.waitForEvent('close'), popup.locator('#btn_submit_login').click()]);
-    await byId('tab_data_removal').waitFor({ state: 'visible', timeout: 20000 });
+    await signInThroughApp(session, DEV_ACCOUNT);
   }
 
   /** Connects the exposed account from the Social Privacy tab: its sign-in, the scan, the network screen. */
@@ -107,24 +89,8 @@ describe('the network screen', () => {
     await byId('recommended_list').waitFor({ state: 'visible', timeout: 15000 });
   }
 
-  /** Switches the colour scheme and waits until the screen of `screenId` has repainted. */
-  async function setMode(mode: 'light' | 'dark', screenId: string) {
-    await page.emulateMedia({ colorScheme: mode });
-    await page.waitForFunction(
-      (wanted) => {
-        const screen = document.querySelector(`[data-testid="${wanted.id}"]`);
-        return screen !== null && getComputedStyle(screen).backgroundColor === wanted.color;
-      },
-      { id: screenId, color: BACKGROUND[mode] },
-    );
-  }
-
-  async function shootBoth(name: string, screenId = 'spm_inner_screen') {
-    await session.screenshot(`${name}-light`);
-    await setMode('dark', screenId);
-    await session.screenshot(`${name}-dark`);
-    await setMode('light', screenId);
-  }
+  const shootBoth = (name: string, screenId = 'spm_inner_screen') =>
+    screenshotBothModes(session, name, screenId);
 
   const stored = (key: string) => page.evaluate((name) => localStorage.getItem(name), key);
   const sectionKeys = () =>

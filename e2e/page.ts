@@ -123,6 +123,27 @@ export function useJourneySession(): () => Session {
 /** The app's screen backgrounds, as the browser reports them. */
 export const BACKGROUND = { light: 'rgb(255, 255, 240)', dark: 'rgb(0, 18, 25)' } as const;
 
+/**
+ * Screenshots `name` light and dark: the scheme is switched and the screen of `screenId` waited on until
+ * it has repainted; the page is left light.
+ */
+export async function screenshotBothModes(session: Session, name: string, screenId: string): Promise<void> {
+  const setMode = async (mode: 'light' | 'dark') => {
+    await session.page.emulateMedia({ colorScheme: mode });
+    await session.page.waitForFunction(
+      (wanted) => {
+        const screen = document.querySelector(`[data-testid="${wanted.id}"]`);
+        return screen !== null && getComputedStyle(screen).backgroundColor === wanted.color;
+      },
+      { id: screenId, color: BACKGROUND[mode] },
+    );
+  };
+  await session.screenshot(`${name}-light`);
+  await setMode('dark');
+  await session.screenshot(`${name}-dark`);
+  await setMode('light');
+}
+
 /** The colour the screen paints behind a control: its nearest ancestor with a background. */
 export function screenBackground(control: Locator): Promise<string> {
   return control.evaluate((element) => {

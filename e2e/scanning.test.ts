@@ -1,10 +1,12 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { NetworkName } from '../dev/networks/accounts';
 import { DEV_ACCOUNT, seemOnline, signInThroughApp } from './appSignIn';
 import { openSession, webUrl, type Session } from './page';
+import { watchAppErrors } from './support/appConsole';
 import { connectThroughTab, socialPrivacyGuidanceSeen } from './support/connectNetwork';
 import { devRoute, requestsOf, resetStandIns, until, clearWebViewCookies } from './support/standIns';
+import { holdRequests } from './support/holdRequests';
 
 // A connected network is scanned and its recommendations applied, against the network stand-ins: each
 // journey connects the exposed account from the Social Privacy tab, through the network's sign-in page.
@@ -15,20 +17,6 @@ const FIRST_ROW = 'btn_btn_evaluating_privacy_settings';
 const SECOND_ROW = 'btn_btn_getting_recommendations';
 // The error border of a status row, light and dark.
 const ERROR_BORDERS = ['rgb(217, 79, 61)', 'rgb(221, 97, 80)'];
-
-/** A gate on the page's requests to a path: held until opened. */
-async function holdRequests(page: Page, pattern: string) {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  let held = 0;
-  await page.route(pattern, async (route: Route) => {
-    held += 1;
-    await opened;
-    await route.continue();
-  });
-  // Once open the route stays and lets every request through.
-  return { open, held: () => held };
-}
 
 describe('scanning a connected network and applying its recommendations', () => {
   let session: Session;
@@ -43,11 +31,7 @@ describe('scanning a connected network and applying its recommendations', () => 
     await clearWebViewCookies();
     session = await openSession();
     page = session.page;
-    appErrors = [];
-    page.on('console', (message) => {
-      if (process.env.E2E_APP_LOG) console.log(message.text());
-      if (message.text().includes('| ERROR :')) appErrors.push(message.text());
-    });
+    appErrors = watchAppErrors(page);
     // The network screen's coach marks, seen: they would cover the screens these journeys open above it.
     await session.context.addInitScript(() => localStorage.setItem('spmInnerScreenWalkthrough', 'true'));
     await socialPrivacyGuidanceSeen(session);

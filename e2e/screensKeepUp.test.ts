@@ -10,6 +10,7 @@ import {
   type JourneyAccount,
 } from './appSignIn';
 import { BACKGROUND, openSession, webUrl, type Session } from './page';
+import { socialPrivacyToursSeen } from './support/connectNetwork';
 import { requestsOf, resetStandIns, SERVICE_IDS, until } from './support/standIns';
 
 // The screens keep up with a quick user: typing at full speed, pressing again right after closing the
@@ -347,11 +348,7 @@ describe('screens that keep up with a quick user', () => {
     session = await openSession();
     page = session.page;
     await seemOnline(session);
-    await session.context.addInitScript((origin) => {
-      if (window !== window.top || location.origin !== origin) return;
-      localStorage.setItem('spmOnboarding', 'true');
-      localStorage.setItem('spmInnerScreenWalkthrough', 'true');
-    }, new URL(webUrl()).origin);
+    await socialPrivacyToursSeen(session);
     // A new account: the backend asks it the question after a Fix.
     await signInThroughApp(
       session,

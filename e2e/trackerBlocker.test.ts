@@ -1,23 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { localOrigin, peerPorts } from './support/workerPeers';
+import {
+  TRACKER_DEVICE_KEY as DEVICE_KEY,
+  TRACKER_SERVICE as SERVICE,
+  trackerDeviceOf as deviceOf,
+  trackerService as service,
+} from './support/trackerService';
 import { DEV_ACCOUNT, seemConnected, seemOnline, signInThroughApp } from './appSignIn';
 import { openSession, webUrl, type Session } from './page';
 
-const SERVICE = localOrigin(peerPorts.trackerBlocker);
-const DEVICE_KEY = 'veskprivacy.trackerBlockerDevice';
-
-async function service<T>(path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${SERVICE}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as T;
-}
-
-const deviceOf = (page: Page) =>
-  page.evaluate((key) => localStorage.getItem(key), DEVICE_KEY) as Promise<string>;
 const stateOf = async (page: Page) =>
   service<{ running: boolean; whitelist: { name: string }[] }>(`/__dev/devices/${await deviceOf(page)}`);
 const connect = async (page: Page, host: string) =>

@@ -2,25 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { seemOnline } from './appSignIn';
 import { BACKGROUND, openSession, webUrl, type Session } from './page';
-import { localOrigin, peerPorts } from './support/workerPeers';
+import {
+  TRACKER_DEVICE_KEY as DEVICE_KEY,
+  trackerDeviceOf as deviceOf,
+  trackerService as service,
+} from './support/trackerService';
 
 // A start the tracker-blocking service reports failed leaves the switch off with the error toast, both
 // for the first turn-on (through the system prompt) and for one with the permission already held.
-const SERVICE = localOrigin(peerPorts.trackerBlocker);
-const DEVICE_KEY = 'veskprivacy.trackerBlockerDevice';
 const START_ERROR = 'E_TUNNEL: the tunnel could not be opened';
 
-async function service<T>(path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${SERVICE}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as T;
-}
-
-const deviceOf = (page: Page) =>
-  page.evaluate((key) => localStorage.getItem(key), DEVICE_KEY) as Promise<string>;
 const stateOf = async (page: Page) =>
   service<{ running: boolean; permission: boolean }>(`/__dev/devices/${await deviceOf(page)}`);
 const failNextStart = async (page: Page) =>

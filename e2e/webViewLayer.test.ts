@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { listen } from '../dev/listen';
 import {
-  browserModule,
+  loadWebViewLayer,
   signInToGoogle,
   startInProcessPeers,
   type InProcessPeers,
@@ -50,13 +50,7 @@ beforeEach(async () => {
   await peers.webViews.jarOf(google)!.removeAllCookies();
   page = await peers.newPage();
   await page.goto(`${peers.web.url}/`);
-  for (const [file, name] of [
-    ['src/platform/web-view/frameBridge.ts', 'frameBridge'],
-    ['src/platform/web-view/proxyAddresses.ts', 'proxy'],
-    ['src/platform/web-view/injection.ts', 'injection'],
-  ]) {
-    await page.addScriptTag({ content: browserModule(file, name) });
-  }
+  await loadWebViewLayer(page);
   await page.evaluate(`(${ATTACH})(${JSON.stringify([google, deadOrigin])})`);
 });
 

@@ -2,7 +2,7 @@
 // another origin, a data: page), and a script injected from the load reports, in Chromium.
 import type { Page } from 'playwright-core';
 
-import { browserModule, startInProcessPeers, type InProcessPeers } from './support/inProcessPeers';
+import { loadWebViewLayer, startInProcessPeers, type InProcessPeers } from './support/inProcessPeers';
 
 let peers: InProcessPeers;
 let page: Page;
@@ -45,13 +45,7 @@ beforeEach(async () => {
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(`${peers.web.url}/`);
-  for (const [file, name] of [
-    ['src/platform/web-view/frameBridge.ts', 'frameBridge'],
-    ['src/platform/web-view/proxyAddresses.ts', 'proxy'],
-    ['src/platform/web-view/injection.ts', 'injection'],
-  ]) {
-    await page.addScriptTag({ content: browserModule(file, name) });
-  }
+  await loadWebViewLayer(page);
   await page.evaluate(`(${ATTACH})(${JSON.stringify([google])}, ${JSON.stringify(TOKEN)})`);
 });
 afterEach(async () => {

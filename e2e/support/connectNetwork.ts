@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { NetworkName } from '../../dev/networks/accounts';
-import type { Session } from '../page';
+import { webUrl, type Session } from '../page';
 
 /**
  * The Social Privacy tab's first-use sheet as seen, before the app first loads in the session: it would
@@ -11,6 +11,18 @@ export async function socialPrivacyGuidanceSeen(session: Session): Promise<void>
   await session.context.addInitScript(() => {
     if (window === window.top) localStorage.setItem('spmOnboarding', 'true');
   });
+}
+
+/**
+ * The Social Privacy tab's first-use sheet and the network screen's coach marks as seen, on the app's
+ * own page only: the web views' frames keep their storage.
+ */
+export async function socialPrivacyToursSeen(session: Session): Promise<void> {
+  await session.context.addInitScript((origin) => {
+    if (window !== window.top || location.origin !== origin) return;
+    localStorage.setItem('spmOnboarding', 'true');
+    localStorage.setItem('spmInnerScreenWalkthrough', 'true');
+  }, new URL(webUrl()).origin);
 }
 
 /**

@@ -64,6 +64,17 @@ export function browserModule(file: string, name: string): string {
   return `(function () { var exports = {}; ${outputText}\nwindow[${JSON.stringify(name)}] = exports; })();`;
 }
 
+/** The app's web-view layer (frame bridge, proxy addresses, injection), loaded into the page. */
+export async function loadWebViewLayer(page: Page): Promise<void> {
+  for (const [file, name] of [
+    ['src/platform/web-view/frameBridge.ts', 'frameBridge'],
+    ['src/platform/web-view/proxyAddresses.ts', 'proxy'],
+    ['src/platform/web-view/injection.ts', 'injection'],
+  ]) {
+    await page.addScriptTag({ content: browserModule(file, name) });
+  }
+}
+
 /** Signs a development account in to the Google stand-in through the proxy, into the proxy's jar. */
 export async function signInToGoogle(peers: InProcessPeers, account: 'protected' | 'exposed'): Promise<void> {
   const answer = await fetch(peers.proxied('google', '/signin'), {

@@ -15,12 +15,8 @@ import { bindTrackerBlockerModule } from '@/platform/tracker-blocking';
 
 import { TrackerBlockerContainer } from './TrackerBlockerContainer';
 
-const network = { isConnected: true, isInternetReachable: true };
-jest.mock('@/platform/network-state', () => ({
-  refreshNetworkState: async () => network,
-  readNetworkState: async () => network,
-  subscribeNetworkState: () => () => undefined,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
+jest.mock('@/platform/network-state', () => require('../../test/mocks/networkState'));
 
 jest.setTimeout(20000);
 const events = setUpScreenTests();

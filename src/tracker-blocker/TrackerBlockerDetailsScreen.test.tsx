@@ -13,14 +13,8 @@ import { TrackerBlockerContainer } from './TrackerBlockerContainer';
 import { TrackerBlockerDetailsScreen } from './TrackerBlockerDetailsScreen';
 import { TrackerBlockerProvider } from './TrackerBlockerProvider';
 
-jest.mock('@/platform/network-state', () => {
-  const network = { isConnected: true, isInternetReachable: true };
-  return {
-    refreshNetworkState: async () => network,
-    readNetworkState: async () => network,
-    subscribeNetworkState: () => () => undefined,
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
+jest.mock('@/platform/network-state', () => require('../../test/mocks/networkState'));
 jest.setTimeout(20000);
 
 const events = setUpScreenTests();

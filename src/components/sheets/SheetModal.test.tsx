@@ -45,6 +45,18 @@ async function whileFetching(action: () => void) {
   });
 }
 
+/** The app with one sheet on its layer, not yet opened, and its handle. */
+function renderClosedSheet() {
+  const ref = createRef<SheetModalHandle>();
+  render(
+    <SheetHost>
+      <Text>the app</Text>
+      <Sheet sheetRef={ref} />
+    </SheetHost>,
+  );
+  return ref;
+}
+
 // In order: the library is fetched once per file, by the first opening that succeeds.
 describe('a sheet whose library loads on its first opening', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -52,13 +64,7 @@ describe('a sheet whose library loads on its first opening', () => {
   it('fetches nothing until opened, stays closed when the fetch fails or it was closed meanwhile, and fetches again', async () => {
     const present = jest.spyOn(MockSheet.prototype, 'present');
     const error = jest.spyOn(log, 'error').mockImplementation(() => {});
-    const ref = createRef<SheetModalHandle>();
-    render(
-      <SheetHost>
-        <Text>the app</Text>
-        <Sheet sheetRef={ref} />
-      </SheetHost>,
-    );
+    const ref = renderClosedSheet();
     expect(screen.getByText('the app')).toBeTruthy();
     expect(chunk.fetches).toBe(0);
 
@@ -102,13 +108,7 @@ describe('a sheet whose library loads on its first opening', () => {
 
   it('holds every press from an opening until the sheet rises; a press there closes it once it stands', async () => {
     const dismiss = jest.spyOn(MockSheet.prototype, 'dismiss');
-    const ref = createRef<SheetModalHandle>();
-    render(
-      <SheetHost>
-        <Text>the app</Text>
-        <Sheet sheetRef={ref} />
-      </SheetHost>,
-    );
+    const ref = renderClosedSheet();
     await whileFetching(() => {});
     const sheet = () => screen.UNSAFE_getByType(MockSheet).props as Record<string, (...a: unknown[]) => void>;
 

@@ -88,6 +88,16 @@ async function save() {
 const profileRequests = () =>
   backend.sent.filter((sent) => sent.method === 'POST' && sent.path === '/user_profile');
 
+/** The form open and filled in, its next save held: resolves to what lets the answer come. */
+async function fillWhileSaveHeld() {
+  await open();
+  const release = backend.holdNext('POST', '/user_profile');
+  type('input_first_name', 'Ann');
+  type('input_last_name', 'Lee');
+  pick('sheet_country', 'fra', 'btn_67');
+  return release;
+}
+
 async function storedUser() {
   return JSON.parse((await DataUtils.getData(KeyUtils.keys.user)) ?? 'null');
 }
@@ -244,11 +254,7 @@ describe('saving the removal profile', () => {
   });
 
   it('shows "Saving your profile..." while the answer is awaited, and sends nothing for a second press', async () => {
-    await open();
-    const release = backend.holdNext('POST', '/user_profile');
-    type('input_first_name', 'Ann');
-    type('input_last_name', 'Lee');
-    pick('sheet_country', 'fra', 'btn_67');
+    const release = await fillWhileSaveHeld();
     fireEvent.press(screen.getByTestId('btn_save_profile'));
     await advance();
     expect(loader()).toHaveTextContent('Saving your profile...');
@@ -260,11 +266,7 @@ describe('saving the removal profile', () => {
   });
 
   it('sends one profile and one report for two presses in one frame and a third 30 ms later', async () => {
-    await open();
-    const release = backend.holdNext('POST', '/user_profile');
-    type('input_first_name', 'Ann');
-    type('input_last_name', 'Lee');
-    pick('sheet_country', 'fra', 'btn_67');
+    const release = await fillWhileSaveHeld();
     fireEvent.press(screen.getByTestId('btn_save_profile'));
     fireEvent.press(screen.getByTestId('btn_save_profile'));
     await advance(30);
