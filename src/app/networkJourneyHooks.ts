@@ -1,14 +1,11 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { handApplyAllSelection } from '@/automation/scanning/applyAllSelection';
 import { container, TYPES } from '@/core/container';
-import { ScreenFlows, SocialMediaSettingState } from '@/core/enums';
+import { ScreenFlows } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
-import type { ScannedSettingService } from '@/database/services/ScannedSettingService';
-import type { ScanService } from '@/database/services/ScanService';
 import type { SessionService } from '@/database/services/SessionService';
 
-import type { RootStackParamList, SelectedSetting } from './navigation/types';
+import type { RootStackParamList } from './navigation/types';
 
 export interface ConnectedSession {
   serviceId: number;
@@ -17,8 +14,8 @@ export interface ConnectedSession {
 }
 
 /**
- * What the browser journeys of test builds start from, where the screens that lead there are not
- * built yet: a finished sign-in, the network screen, and its "apply all".
+ * A finished sign-in, for the browser journeys of test builds whose subject is not connecting (the
+ * main road connects through the screens).
  */
 export function networkJourneyHooks(navigation: NavigationContainerRef<RootStackParamList>) {
   return {
@@ -39,31 +36,6 @@ export function networkJourneyHooks(navigation: NavigationContainerRef<RootStack
           { name: KeyUtils.routes.scanning, params: { socialMediaType: serviceId, isFrom } },
         ],
       });
-    },
-
-    /** As a tap on a connected network of the home tabs: its network screen. */
-    openNetwork(serviceId: number) {
-      navigation.navigate(KeyUtils.routes.spmInnerScreen, { socialMediaType: serviceId });
-    },
-
-    /** As the network screen's "apply all": its recommended rows and the scan's filter. Gives the ids. */
-    async openApplyAll(serviceId: number) {
-      const rows = await container
-        .get<ScannedSettingService>(TYPES.ScannedSettingService)
-        .getScannedSettingsByServiceId(serviceId);
-      const selectedSettings: Record<number, SelectedSetting> = {};
-      for (const row of rows.values()) {
-        if (row.state === SocialMediaSettingState.RECOMMENDED) {
-          selectedSettings[row.id] = { id: row.id, settingId: row.settingId };
-        }
-      }
-      const scan = await container.get<ScanService>(TYPES.ScanService).getByServiceId(serviceId);
-      navigation.navigate(KeyUtils.routes.applyAll, {
-        socialMediaType: serviceId,
-        selection: handApplyAllSelection(selectedSettings),
-        selectedPriority: scan?.selectedPriority,
-      });
-      return Object.keys(selectedSettings).map(Number);
     },
   };
 }
