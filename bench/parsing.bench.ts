@@ -35,16 +35,27 @@ function time(fn: () => unknown): Timing {
   const first = timeOnce(fn);
   if (first.error) return first;
   const runs = first.ms > SLOW_MS ? 3 : 15;
-  const samples = Array.from({ length: runs }, () => timeOnce(fn));
-  return { ms: median(samples.map((s) => s.ms)), result: samples[0].result };
+  // Only the first result is kept: holding every run's document would make each later collection
+  // walk them all, which the app, parsing one page at a time, never pays.
+  const samples = Array.from({ length: runs }, () => {
+    const { ms, error } = timeOnce(fn);
+    return { ms, error };
+  });
+  return { ms: median(samples.map((s) => s.ms)), result: first.result };
 }
 
-function figure(metric: string, timing: Timing, baseline?: { ms: number; label: string }): Figure {
+function figure(
+  metric: string,
+  timing: Timing,
+  baseline?: { ms: number; label: string },
+  floor?: string,
+): Figure {
   return {
     benchmark: BENCHMARK,
     metric: timing.error ? `${metric} (fails: ${timing.error})` : metric,
     value: timing.ms,
     unit: 'ms',
+    ...(floor ? { floor } : {}),
     ...(baseline && !timing.error ? { baseline: baseline.ms, baselineLabel: baseline.label } : {}),
   };
 }
@@ -80,8 +91,11 @@ const parsingBench: Benchmark = async () => {
       input.name.startsWith('20,000 unclosed sibling') && tenThousand !== undefined
         ? { ms: tenThousand, label: '10,000' }
         : undefined;
+    // What the work needs: a 1 MB page in 50 ms, any malformed input in 100 ms.
+    const floor =
+      input.name === 'realistic page, 1 MB' ? '≤ 50' : MALFORMED_INPUTS.includes(input) ? '≤ 100' : undefined;
     figures.push(
-      figure(`${input.name}${size}: parse`, parse, baseline),
+      figure(`${input.name}${size}: parse`, parse, baseline, floor),
       figure(`${input.name}: read (${READ_LABEL[input.kind]})`, read),
     );
   }
