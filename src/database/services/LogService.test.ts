@@ -61,12 +61,13 @@ describe('LogService', () => {
 
 describe('LogService under a burst of lines', () => {
   it('writes the lines of one turn in a few statements; a read meanwhile does not wait behind them', async () => {
-    const prepare = jest.spyOn(db().dataSource.client, 'prepareAsync');
+    const ran = (db().dataSource.client as unknown as { statements: string[] }).statements;
+    const before = ran.length;
     const burst = Array.from({ length: 450 }, (_, i) => db().logService.storeLog(line(`l${i}`, 1, i)));
     // Asked after the lines, answered before they are written.
     expect(await db().logService.getLogsCount()).toBe(0);
     expect(await Promise.all(burst)).toEqual(burst.map(() => true));
-    const inserts = prepare.mock.calls.filter(([sql]) => sql.startsWith('insert'));
+    const inserts = ran.slice(before).filter((sql) => sql.startsWith('insert'));
     expect(inserts).toHaveLength(3);
 
     // A read between two turns' lines sees every line the first turn reported written.
