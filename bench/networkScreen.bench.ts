@@ -26,6 +26,7 @@ const TRACE_DATABASE = `(() => {
   const trace = { on: false, calls: [] };
   window.__dbTrace = trace;
   const open = new Map();
+  const sources = new Map();
   const watched = new WeakSet();
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (message, ...rest) {
@@ -38,8 +39,12 @@ const TRACE_DATABASE = `(() => {
         call.end = performance.now();
       });
     }
+    // A kept statement is prepared once, long before the tap: its text is noted whenever it is prepared.
+    const statement = message && message.data && message.data.nativeStatementId;
+    if (message && message.type === 'prepare') sources.set(statement, message.data.source);
     if (trace.on && message && typeof message === 'object' && 'id' in message && 'type' in message) {
-      const text = JSON.stringify(message.data ?? '');
+      const source = message.type !== 'prepare' && sources.get(statement);
+      const text = (source ? source.slice(0, 40) + ' … ' : '') + JSON.stringify(message.data ?? '');
       const call = { id: message.id, type: message.type, what: text.slice(0, 90), start: performance.now() };
       trace.calls.push(call);
       open.set(message.id, call);
@@ -119,7 +124,7 @@ async function withHits<T>(serviceUrl: string, device: string, work: () => Promi
   }
 }
 
-const logLine = (call: Call) => call.what.includes('insert into \\"logs\\"') || call.what.includes('"logs"');
+const logLine = (call: Call) => call.what.includes('insert into "logs"') || call.what.includes('insert into \\"logs\\"');
 
 interface Sample {
   empty: number;
