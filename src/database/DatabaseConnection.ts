@@ -80,7 +80,8 @@ export class DatabaseConnection {
   readonly db: Database;
   /**
    * Statements through this object wait their turn too, but let every other waiting statement go
-   * first: the debug log's lines, which nobody waits for, never hold up a screen's read.
+   * first, and wait for a free connection to stay free for a turn: the debug log's lines, which nobody
+   * waits for, never hold up a screen's read.
    */
   readonly background: Database;
 
@@ -91,9 +92,22 @@ export class DatabaseConnection {
     this.db = drizzle((sql, params, method) =>
       this.turn.runExclusive(() => runStatement(statements, sql, params, method)),
     ) as Database;
-    this.background = drizzle((sql, params, method) =>
-      this.turn.runExclusive(() => runStatement(statements, sql, params, method), BACKGROUND_PRIORITY),
-    ) as Database;
+    this.background = drizzle(async (sql, params, method) => {
+      await this.idle();
+      return this.turn.runExclusive(() => runStatement(statements, sql, params, method), BACKGROUND_PRIORITY);
+    }) as Database;
+  }
+
+  /**
+   * Resolves once the connection was free for a whole turn of the event loop. A screen's reads follow
+   * one another, each sent when the one before has answered: a background statement that took the
+   * connection in that moment would hold up the next read by its whole write.
+   */
+  private async idle(): Promise<void> {
+    do {
+      await this.turn.waitForUnlock();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } while (this.turn.isLocked());
   }
 
   /** Runs `task` on the raw connection in its turn. */

@@ -92,6 +92,22 @@ describe('LogService under a burst of lines', () => {
     expect(await db().logService.getLogsCount()).toBe(1);
   });
 
+  it('lines wait while reads follow one another, each sent when the one before answered', async () => {
+    const held = deferred<void>();
+    const holding = db().dataSource.connection.withClient(() => held.promise);
+    const stored = db().logService.storeLog(line('queued', 1, 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Sent the moment the connection is free again, as a screen's next read is.
+    const reads = holding.then(async () => [
+      await db().logService.getLogsCount(),
+      await db().logService.getLogsCount(),
+    ]);
+    held.resolve();
+    expect(await reads).toEqual([0, 0]);
+    expect(await stored).toBe(true);
+    expect(await db().logService.getLogsCount()).toBe(1);
+  });
+
   it('a line reported written is in the file', async () => {
     const written = await Promise.all(
       Array.from({ length: 30 }, (_, i) => db().logService.storeLog(line(`l${i}`, 2, i))),
