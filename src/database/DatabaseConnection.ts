@@ -140,14 +140,33 @@ export class DatabaseConnection {
         await this.client.execAsync('COMMIT');
         return result;
       } catch (error) {
-        try {
-          await this.client.execAsync('ROLLBACK');
-        } catch {
-          // SQLite already rolled back on its own; the first error is the one that matters.
-        }
+        await this.rollBack();
         throw error;
       }
     });
+  }
+
+  /**
+   * Sends statements that need no result as one script in one transaction, all of it or nothing: one
+   * message to SQLite where `transaction` takes one per statement and two more around them.
+   */
+  execAtomically(script: string): Promise<void> {
+    return this.turn.runExclusive(async () => {
+      try {
+        await this.client.execAsync(`BEGIN TRANSACTION;\n${script}\nCOMMIT;`);
+      } catch (error) {
+        await this.rollBack();
+        throw error;
+      }
+    });
+  }
+
+  private async rollBack(): Promise<void> {
+    try {
+      await this.client.execAsync('ROLLBACK');
+    } catch {
+      // SQLite already rolled back on its own; the first error is the one that matters.
+    }
   }
 
   /** Finalises the kept statements, then closes the file. */

@@ -299,7 +299,7 @@ describe('the pending steps as one script', () => {
       return taken;
     });
 
-  it('sends an earlier database only its pending steps and their records, in one message inside the transaction', async () => {
+  it('sends an earlier database only its pending steps and their records, in one message with its transaction', async () => {
     const { client, migrate, close } = await openForMigrations(makeTempDirectory());
     await migrate(4);
     const ran = (client as unknown as { statements: string[] }).statements;
@@ -308,11 +308,11 @@ describe('the pending steps as one script', () => {
     await migrate();
 
     const sent = ran.slice(from).filter((s) => !s.startsWith('SELECT'));
-    expect(sent).toHaveLength(3);
-    expect(sent[0]).toBe('BEGIN TRANSACTION');
-    expect(sent[2]).toBe('COMMIT');
-    // The script: the record's table, then each pending step's statements followed by its record.
-    expect(sent[1].replace(/;$/, '').split(';\n')).toEqual([
+    expect(sent).toHaveLength(1);
+    // The script: the transaction around the record's table, then each pending step's statements
+    // followed by its record.
+    expect(sent[0].replace(/;$/, '').split(';\n')).toEqual([
+      'BEGIN TRANSACTION',
       expect.stringContaining('CREATE TABLE IF NOT EXISTS "migrations"'),
       ...migrations
         .slice(4)
@@ -320,6 +320,7 @@ describe('the pending steps as one script', () => {
           ...statementsOf([m]),
           expect.stringMatching(new RegExp(`^INSERT INTO "migrations".*'${m.name}'`)),
         ]),
+      'COMMIT',
     ]);
     expect(recorded(client).map((m) => m.name)).toEqual(migrations.map((m) => m.name));
     expect(recorded(client).map((m) => m.timestamp)).toEqual(

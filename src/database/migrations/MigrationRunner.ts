@@ -37,7 +37,7 @@ export class MigrationRunner {
 
   /**
    * Gives the names run; on any failure everything is rolled back and the error goes to the caller. The
-   * pending steps' statements and their records go to SQLite as one script, inside the transaction.
+   * pending steps' statements and their records go to SQLite as one script in one transaction.
    */
   async run(): Promise<string[]> {
     const pending = await this.pending();
@@ -47,9 +47,7 @@ export class MigrationRunner {
       migration.up({ query: (statement) => script.push(statement) });
       script.push(recordOf(migration.name));
     }
-    await this.connection.transaction((_tx, exec) =>
-      exec(script.map((statement) => `${statement};`).join('\n')),
-    );
+    await this.connection.execAtomically(script.map((statement) => `${statement};`).join('\n'));
     return pending.map((m) => m.name);
   }
 }
