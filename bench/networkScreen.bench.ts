@@ -124,7 +124,8 @@ async function withHits<T>(serviceUrl: string, device: string, work: () => Promi
   }
 }
 
-const logLine = (call: Call) => call.what.includes('insert into "logs"') || call.what.includes('insert into \\"logs\\"');
+const logLine = (call: Call) =>
+  call.what.includes('insert into "logs"') || call.what.includes('insert into \\"logs\\"');
 
 interface Sample {
   empty: number;
