@@ -32,27 +32,32 @@ export class StatementCache {
       statement = undefined;
       keep = false;
     }
-    if (statement) {
-      this.kept.delete(sql);
-      this.kept.set(sql, statement);
-    } else {
-      statement = await this.client.prepareAsync(sql);
-      // Another caller of the same text may have kept its own meanwhile.
-      keep &&= !this.kept.has(sql);
-      if (keep) await this.keep(sql, statement);
-    }
-    this.inUse.add(statement);
     let failed = false;
     try {
+      if (statement) {
+        this.inUse.add(statement);
+        this.kept.delete(sql);
+        this.kept.set(sql, statement);
+      } else {
+        statement = await this.client.prepareAsync(sql);
+        // Marked before the oldest is let go below, so that no other caller takes it meanwhile.
+        this.inUse.add(statement);
+        // Another caller of the same text may have kept its own meanwhile.
+        keep &&= !this.kept.has(sql);
+        if (keep) await this.keep(sql, statement);
+      }
       return await task(statement);
     } catch (error) {
       failed = true;
       throw error;
     } finally {
-      this.inUse.delete(statement);
-      if (failed && keep) this.kept.delete(sql);
-      if (failed) await finalizeAfterFailure(statement);
-      else if (!keep) await statement.finalizeAsync();
+      // Nothing to let go when the preparation itself failed.
+      if (statement) {
+        this.inUse.delete(statement);
+        if (failed && this.kept.get(sql) === statement) this.kept.delete(sql);
+        if (failed) await finalizeAfterFailure(statement);
+        else if (!keep) await statement.finalizeAsync();
+      }
     }
   }
 
