@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { devSessionDetails } from '../dev/networks/sessions';
@@ -24,6 +26,7 @@ const TRACE_DATABASE = `(() => {
   const trace = { on: false, calls: [] };
   window.__dbTrace = trace;
   const open = new Map();
+  const sources = new Map();
   const watched = new WeakSet();
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (message, ...rest) {
@@ -36,8 +39,12 @@ const TRACE_DATABASE = `(() => {
         call.end = performance.now();
       });
     }
+    // A kept statement is prepared once, long before the tap: its text is noted whenever it is prepared.
+    const statement = message && message.data && message.data.nativeStatementId;
+    if (message && message.type === 'prepare') sources.set(statement, message.data.source);
     if (trace.on && message && typeof message === 'object' && 'id' in message && 'type' in message) {
-      const text = JSON.stringify(message.data ?? '');
+      const source = message.type !== 'prepare' && sources.get(statement);
+      const text = (source ? source.slice(0, 40) + ' … ' : '') + JSON.stringify(message.data ?? '');
       const call = { id: message.id, type: message.type, what: text.slice(0, 90), start: performance.now() };
       trace.calls.push(call);
       open.set(message.id, call);
@@ -117,16 +124,18 @@ async function withHits<T>(serviceUrl: string, device: string, work: () => Promi
   }
 }
 
-const logLine = (call: Call) => call.what.includes('insert into \\"logs\\"') || call.what.includes('"logs"');
+const logLine = (call: Call) =>
+  call.what.includes('insert into "logs"') || call.what.includes('insert into \\"logs\\"');
 
-/**
- * The Facebook network screen opened by a tap on its row of the Social Privacy dashboard until its first
- * card is drawn, while tracker hits stream in and the app writes its logs; against the same screen
- * drawn empty. The SQLite worker's calls in between show where the time goes.
- */
-const networkScreenBench: Benchmark = async () => {
-  await ensureBuilds();
-  const peers = await startPeers(APP_DIST);
+interface Sample {
+  empty: number;
+  card: number;
+  calls: Call[];
+}
+
+/** Nine taps from the dashboard to the first card of the build in `dist`, after one to warm up. */
+async function measure(dist: string): Promise<Sample[]> {
+  const peers = await startPeers(dist);
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -149,7 +158,7 @@ const networkScreenBench: Benchmark = async () => {
     await page.getByTestId('tab_vesk_privacy').click();
     await page.getByTestId('section_my_services').getByTestId('btn_facebook').waitFor({ timeout: 60000 });
 
-    const samples: { empty: number; card: number; calls: Call[] }[] = [];
+    const samples: Sample[] = [];
     await withHits(peers.trackerBlocker.url, device, async () => {
       // The first round warms the screen's chunk and code paths up.
       for (let run = 0; run <= RUNS; run++) {
@@ -160,46 +169,92 @@ const networkScreenBench: Benchmark = async () => {
         await page.getByTestId('section_my_services').getByTestId('btn_facebook').waitFor();
       }
     });
-    const middle = [...samples].sort((a, b) => a.card - b.card)[Math.floor(samples.length / 2)];
-    const calls = middle.calls.filter((call) => call.start <= middle.card);
-    const logCalls = calls.filter(logLine);
-    const workerMs = (list: Call[]) =>
-      list.reduce((sum, call) => sum + ((call.end ?? middle.card) - call.start), 0);
-    console.log(
-      `network screen: the SQLite worker's calls of the median tap (ms from the tap, ${calls.length} calls)`,
-    );
-    for (const call of calls.slice(0, 60)) {
-      console.log(
-        `  ${call.start.toFixed(1).padStart(7)} → ${(call.end ?? NaN).toFixed(1).padStart(7)}  ${call.type.padEnd(10)} ${call.what}`,
-      );
-    }
-    const benchmark = 'network screen (Chromium)';
-    const figures: Figure[] = [
-      {
-        benchmark,
-        metric: 'dashboard tap to the first Facebook card, hits streaming (median; before: recorded on main)',
-        before: RECORDED_BEFORE_MS,
-        value: median(samples.map((s) => s.card)),
-        unit: 'ms',
-        floor: '≤ 100',
-        baseline: median(samples.map((s) => s.empty)),
-        baselineLabel: 'the screen drawn empty',
-      },
-      {
-        benchmark,
-        metric: 'SQLite worker calls from the tap to the first card (median tap)',
-        value: calls.length,
-        unit: 'calls',
-      },
-      { benchmark, metric: '... of them for log lines', value: logCalls.length, unit: 'calls' },
-      { benchmark, metric: '... time in the worker on all calls', value: workerMs(calls), unit: 'ms' },
-      { benchmark, metric: '... time in the worker on log lines', value: workerMs(logCalls), unit: 'ms' },
-    ];
-    return figures;
+    return samples;
   } finally {
     await browser.close();
     await peers.stop();
   }
+}
+
+/** The median tap's worker calls up to its card; their count, the log lines' count and worker time. */
+function callsOf(samples: Sample[]): { calls: Call[]; logCalls: Call[]; workerMs: number; logMs: number } {
+  const middle = [...samples].sort((a, b) => a.card - b.card)[Math.floor(samples.length / 2)];
+  const calls = middle.calls.filter((call) => call.start <= middle.card);
+  const logCalls = calls.filter(logLine);
+  const workerMs = (list: Call[]) =>
+    list.reduce((sum, call) => sum + ((call.end ?? middle.card) - call.start), 0);
+  return { calls, logCalls, workerMs: workerMs(calls), logMs: workerMs(logCalls) };
+}
+
+function printCalls(label: string, calls: Call[]): void {
+  console.log(
+    `network screen${label}: the SQLite worker's calls of the median tap (ms from the tap, ${calls.length} calls)`,
+  );
+  for (const call of calls.slice(0, 60)) {
+    console.log(
+      `  ${call.start.toFixed(1).padStart(7)} → ${(call.end ?? NaN).toFixed(1).padStart(7)}  ${call.type.padEnd(10)} ${call.what}`,
+    );
+  }
+}
+
+/**
+ * The Facebook network screen opened by a tap on its row of the Social Privacy dashboard until its first
+ * card is drawn, while tracker hits stream in and the app writes its logs; against the same screen
+ * drawn empty. The SQLite worker's calls in between show where the time goes. With BENCH_BEFORE_DIST
+ * (an export of the code before a change) the same taps run on that build first, as "before".
+ */
+const networkScreenBench: Benchmark = async () => {
+  await ensureBuilds();
+  const beforeDist = process.env.BENCH_BEFORE_DIST;
+  const beforeSamples = beforeDist ? await measure(path.resolve(beforeDist)) : undefined;
+  const samples = await measure(APP_DIST);
+  const after = callsOf(samples);
+  const before = beforeSamples && callsOf(beforeSamples);
+  if (before) printCalls(' (before)', before.calls);
+  printCalls('', after.calls);
+  const benchmark = 'network screen (Chromium)';
+  return [
+    {
+      benchmark,
+      metric: before
+        ? 'dashboard tap to the first Facebook card, hits streaming (median)'
+        : 'dashboard tap to the first Facebook card, hits streaming (median; before: recorded on main)',
+      before: beforeSamples ? median(beforeSamples.map((s) => s.card)) : RECORDED_BEFORE_MS,
+      value: median(samples.map((s) => s.card)),
+      unit: 'ms',
+      floor: '≤ 100',
+      baseline: median(samples.map((s) => s.empty)),
+      baselineLabel: 'the screen drawn empty',
+    },
+    {
+      benchmark,
+      metric: 'SQLite worker calls from the tap to the first card (median tap)',
+      before: before?.calls.length,
+      value: after.calls.length,
+      unit: 'calls',
+    },
+    {
+      benchmark,
+      metric: '... of them for log lines',
+      before: before?.logCalls.length,
+      value: after.logCalls.length,
+      unit: 'calls',
+    },
+    {
+      benchmark,
+      metric: '... time in the worker on all calls',
+      before: before?.workerMs,
+      value: after.workerMs,
+      unit: 'ms',
+    },
+    {
+      benchmark,
+      metric: '... time in the worker on log lines',
+      before: before?.logMs,
+      value: after.logMs,
+      unit: 'ms',
+    },
+  ] satisfies Figure[];
 };
 
 export default networkScreenBench;

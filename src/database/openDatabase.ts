@@ -27,8 +27,7 @@ export interface OpenedDatabase {
  */
 export async function prepareDataSource(dataSource: DataSource, seed = true): Promise<CatalogueSeeding> {
   // Deleted rows (the networks' sessions at sign-out) are overwritten, not left in free pages.
-  await dataSource.query('PRAGMA secure_delete=ON;');
-  await dataSource.query('PRAGMA foreign_keys=OFF;');
+  await dataSource.query('PRAGMA secure_delete=ON; PRAGMA foreign_keys=OFF;');
   await dataSource.runMigrations();
   await dataSource.query('PRAGMA foreign_keys=ON;');
   return seed ? seedCatalogues(dataSource) : { socialMedias: null, settings: null };

@@ -4,7 +4,8 @@ import { openEncryptedDatabase } from '@/platform/sqlite';
 import { makeTempDirectory, openTestDatabase, randomDatabaseKey } from '../../../test/database';
 import { DataSource } from '../DataSource';
 import { openDataSource } from '../openDatabase';
-import { MigrationRunner } from './MigrationRunner';
+import type { Migration } from './Migration';
+import { MigrationRunner, migrationTimestamp } from './MigrationRunner';
 import { migrations } from './migrations';
 
 // The final schema, as the migrations must leave it: every table's CREATE statement as SQLite keeps it.
@@ -287,6 +288,81 @@ describe('an earlier database', () => {
     expect(recorded(dataSource.client)).toHaveLength(10);
     await dataSource.close();
   });
+});
+
+describe('the pending steps as one script', () => {
+  /** The statements of `list` as the runner takes them from the steps. */
+  const statementsOf = (list: readonly Migration[]) =>
+    list.flatMap((migration) => {
+      const taken: string[] = [];
+      migration.up({ query: (statement) => taken.push(statement) });
+      return taken;
+    });
+
+  it('sends an earlier database only its pending steps and their records, in one message with its transaction', async () => {
+    const { client, migrate, close } = await openForMigrations(makeTempDirectory());
+    await migrate(4);
+    const ran = (client as unknown as { statements: string[] }).statements;
+    const from = ran.length;
+
+    await migrate();
+
+    const sent = ran.slice(from).filter((s) => !s.startsWith('SELECT'));
+    expect(sent).toHaveLength(1);
+    // The script: the transaction around the record's table, then each pending step's statements
+    // followed by its record.
+    expect(sent[0].replace(/;$/, '').split(';\n')).toEqual([
+      'BEGIN TRANSACTION',
+      expect.stringContaining('CREATE TABLE IF NOT EXISTS "migrations"'),
+      ...migrations
+        .slice(4)
+        .flatMap((m) => [
+          ...statementsOf([m]),
+          expect.stringMatching(new RegExp(`^INSERT INTO "migrations".*'${m.name}'`)),
+        ]),
+      'COMMIT',
+    ]);
+    expect(recorded(client).map((m) => m.name)).toEqual(migrations.map((m) => m.name));
+    expect(recorded(client).map((m) => m.timestamp)).toEqual(
+      migrations.map((m) => migrationTimestamp(m.name)),
+    );
+    await close();
+  });
+
+  it.each([
+    ['the sixth step', 'user_activities'],
+    ['the seventh step', 'social_media'],
+    ['the last step', 'logs'],
+  ])('leaves a new database as it was when %s fails, with no record at all', async (_step, table) => {
+    const { client, migrate, close } = await openForMigrations(makeTempDirectory());
+    client.execSync(`CREATE TABLE "${table}" ("id" integer PRIMARY KEY NOT NULL)`);
+    const schema = () => client.getAllSync('SELECT "name", "sql" FROM "sqlite_master" ORDER BY "name"');
+    const before = schema();
+
+    await expect(migrate()).rejects.toThrow(new RegExp(table));
+
+    expect(schema()).toEqual(before);
+    client.execSync(`DROP TABLE "${table}"`);
+    expect(await migrate()).toEqual(migrations.map((m) => m.name));
+    await close();
+  });
+
+  it.each([`Owner's step 1700000000000`, `x'); DROP TABLE "services"; --1700000000001`])(
+    'records the name %p as it stands',
+    async (name) => {
+      const { client, close } = await openForMigrations(makeTempDirectory());
+      const step: Migration = {
+        name,
+        up: (runner) => runner.query('CREATE TABLE "extra" ("id" integer PRIMARY KEY NOT NULL)'),
+      };
+      const dataSource = new DataSource(client);
+      await new MigrationRunner(dataSource.connection, [...migrations, step]).run();
+
+      expect(recorded(client).at(-1)).toEqual({ timestamp: migrationTimestamp(name), name });
+      expect(appTables(client)).toContain('services');
+      await close();
+    },
+  );
 });
 
 describe('an up-to-date database', () => {

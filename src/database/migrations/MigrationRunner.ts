@@ -22,16 +22,12 @@ export class MigrationRunner {
 
   /** Names of the migrations this database has had. */
   async appliedNames(): Promise<string[]> {
-    return this.connection.withClient(async (client) => {
-      const record = await client.getFirstAsync<{ name: string }>(
-        `SELECT "name" FROM "sqlite_master" WHERE "type" = 'table' AND "name" = 'migrations'`,
-      );
-      if (!record) return [];
-      const rows = await client.getAllAsync<{ name: string }>(
-        `SELECT "name" FROM "migrations" ORDER BY "id"`,
-      );
-      return rows.map((r) => r.name);
-    });
+    const record = await this.connection.values(
+      `SELECT "name" FROM "sqlite_master" WHERE "type" = 'table' AND "name" = 'migrations'`,
+    );
+    if (record.length === 0) return [];
+    const rows = await this.connection.values(`SELECT "name" FROM "migrations" ORDER BY "id"`);
+    return rows.map(([name]) => name as string);
   }
 
   async pending(): Promise<Migration[]> {
@@ -39,25 +35,25 @@ export class MigrationRunner {
     return this.list.filter((m) => !applied.has(m.name));
   }
 
-  /** Gives the names run; on any failure everything is rolled back and the error goes to the caller. */
+  /**
+   * Gives the names run; on any failure everything is rolled back and the error goes to the caller. The
+   * pending steps' statements and their records go to SQLite as one script in one transaction.
+   */
   async run(): Promise<string[]> {
     const pending = await this.pending();
     if (pending.length === 0) return [];
-    const client = this.connection.client;
-    await this.connection.transaction(async (_tx, exec) => {
-      await exec(CREATE_RECORD);
-      for (const migration of pending) {
-        // A step's statements are collected first, then sent one after the other.
-        const statements: string[] = [];
-        migration.up({ query: (statement) => statements.push(statement) });
-        for (const statement of statements) await exec(statement);
-        await client.runAsync(
-          `INSERT INTO "migrations"("timestamp", "name") VALUES (?, ?)`,
-          migrationTimestamp(migration.name),
-          migration.name,
-        );
-      }
-    });
+    const script = [CREATE_RECORD];
+    for (const migration of pending) {
+      migration.up({ query: (statement) => script.push(statement) });
+      script.push(recordOf(migration.name));
+    }
+    await this.connection.execAtomically(script.map((statement) => `${statement};`).join('\n'));
     return pending.map((m) => m.name);
   }
+}
+
+/** The record of one applied migration; its name is quoted as an SQL literal. */
+function recordOf(name: string): string {
+  const timestamp = migrationTimestamp(name);
+  return `INSERT INTO "migrations"("timestamp", "name") VALUES (${timestamp}, '${name.replace(/'/g, "''")}')`;
 }

@@ -72,20 +72,20 @@ export class Repository<
 
   /**
    * Inserts one record or a list in one statement; gives the keys written. In the `background` the
-   * statement lets every other waiting one go first.
+   * statement lets every other waiting one go first. Without `keys` none are read back (an empty list):
+   * the statement is then one message to SQLite, not three.
    */
-  async insert(records: NewRow | NewRow[], { background = false } = {}): Promise<number[]> {
+  async insert(records: NewRow | NewRow[], { background = false, keys = true } = {}): Promise<number[]> {
     const list = Array.isArray(records) ? records : [records];
     if (list.length === 0) return [];
     const key = this.column(this.keyColumn);
     const db = background ? this.connection.background : this.db;
-    const rows = (await guarded(() =>
-      db
-        .insert(this.table)
-        .values(list as TTable['$inferInsert'][])
-        .returning({ key })
-        .all(),
-    )) as { key: number }[];
+    const insert = db.insert(this.table).values(list as TTable['$inferInsert'][]);
+    if (!keys) {
+      await guarded(() => insert.run());
+      return [];
+    }
+    const rows = (await guarded(() => insert.returning({ key }).all())) as { key: number }[];
     return rows.map((r) => r.key);
   }
 

@@ -61,12 +61,13 @@ describe('LogService', () => {
 
 describe('LogService under a burst of lines', () => {
   it('writes the lines of one turn in a few statements; a read meanwhile does not wait behind them', async () => {
-    const prepare = jest.spyOn(db().dataSource.client, 'prepareAsync');
+    const ran = (db().dataSource.client as unknown as { statements: string[] }).statements;
+    const before = ran.length;
     const burst = Array.from({ length: 450 }, (_, i) => db().logService.storeLog(line(`l${i}`, 1, i)));
     // Asked after the lines, answered before they are written.
     expect(await db().logService.getLogsCount()).toBe(0);
     expect(await Promise.all(burst)).toEqual(burst.map(() => true));
-    const inserts = prepare.mock.calls.filter(([sql]) => sql.startsWith('insert'));
+    const inserts = ran.slice(before).filter((sql) => sql.startsWith('insert'));
     expect(inserts).toHaveLength(3);
 
     // A read between two turns' lines sees every line the first turn reported written.
@@ -87,6 +88,22 @@ describe('LogService under a burst of lines', () => {
     held.resolve();
     await holding;
     expect(await read).toBe(0);
+    expect(await stored).toBe(true);
+    expect(await db().logService.getLogsCount()).toBe(1);
+  });
+
+  it('lines wait while reads follow one another, each sent when the one before answered', async () => {
+    const held = deferred<void>();
+    const holding = db().dataSource.connection.withClient(() => held.promise);
+    const stored = db().logService.storeLog(line('queued', 1, 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Sent the moment the connection is free again, as a screen's next read is.
+    const reads = holding.then(async () => [
+      await db().logService.getLogsCount(),
+      await db().logService.getLogsCount(),
+    ]);
+    held.resolve();
+    expect(await reads).toEqual([0, 0]);
     expect(await stored).toBe(true);
     expect(await db().logService.getLogsCount()).toBe(1);
   });

@@ -32,7 +32,7 @@ export class LogService {
       try {
         await this.logRepository.insert(
           chunk.map((line) => line.row),
-          { background: true },
+          { background: true, keys: false },
         );
         chunk.forEach((line) => line.stored(true));
       } catch (error) {

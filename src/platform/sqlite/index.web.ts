@@ -28,6 +28,11 @@ export async function openEncryptedDatabase(
  * in-memory database, so that a later opening of the app's file only opens and migrates. Opens no file.
  */
 export function warmUpDatabaseEngine(): Promise<void> {
-  warming ??= openDatabaseAsync(':memory:').then((scratch) => scratch.closeAsync());
+  warming ??= openDatabaseAsync(':memory:').then((scratch) => {
+    // The engine is set up once the scratch database is open: the file's opening need not wait for its
+    // close. Nothing is logged here: this module is evaluated first and stays free of the logger, and a
+    // scratch database in memory that failed to close holds nothing.
+    scratch.closeAsync().catch(() => undefined);
+  });
   return warming;
 }
