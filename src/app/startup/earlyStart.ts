@@ -3,6 +3,7 @@ import { KeyUtils } from '@/core/KeyUtils';
 import { fetchSecretKeys, type SecretsConfig } from '@/core/SecretKeys';
 import { currentDevPagePath } from '@/platform/dev-pages';
 
+import { startDatabaseEarly } from './earlyDatabase';
 import type { SplashContext } from './startupSequence';
 
 /** The secret values as fetched at start, and the database's readiness, for the secrets provider. */
@@ -41,11 +42,6 @@ function databaseReadyLatch(): EarlySecrets['onDatabaseReady'] {
   };
 }
 
-function startDatabaseEarly(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred evaluation, same bundle
-  (require('./earlyDatabase') as typeof import('./earlyDatabase')).startDatabaseEarly();
-}
-
 function startInit(secrets: SecretsConfig): void {
   // Evaluated only now, once the database has started opening and the app's screens are being fetched.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred evaluation, same bundle
@@ -57,25 +53,19 @@ function startInit(secrets: SecretsConfig): void {
 }
 
 /**
- * Once the secret values are read, the start-up sequence starts and then the database starts opening, so
- * that the sequence's wait for remote configuration, the database's creation and the first fetch overlap
- * with loading the rest of the app. The splash screen takes the running sequence over when it mounts
- * (`takeEarlyStart`); with empty secret values only the database starts here, and the splash screen's own
- * run reports them.
+ * The database starts opening and, once the secret values are read, the start-up sequence starts, so that
+ * its wait for remote configuration, the database's creation and the first fetch overlap with loading the
+ * rest of the app. The splash screen takes the running sequence over when it mounts (`takeEarlyStart`);
+ * with empty secret values nothing starts here, and the splash screen's own run reports them.
  */
 export function startEarly(): void {
+  startDatabaseEarly();
   // A development page is drawn instead of the screens: no splash screen will ever take a sequence.
-  if (currentDevPagePath() !== null) {
-    startDatabaseEarly();
-    return;
-  }
+  if (currentDevPagePath() !== null) return;
   let onDatabaseReady: EarlySecrets['onDatabaseReady'] = () => () => undefined;
   const secrets = fetchSecretKeys().then((record) => {
     onDatabaseReady = databaseReadyLatch();
     if (Object.keys(record).length > 0) startInit(record);
-    // Only once the sequence's wait has begun: the opening's modules are evaluated inside it. The sequence
-    // takes the opening up after awaits of its own, so it is always there by then.
-    startDatabaseEarly();
     return record;
   });
   earlySecrets = { secrets, onDatabaseReady: (listener) => onDatabaseReady(listener) };
