@@ -3,9 +3,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The flavour and its release settings travel in `extra`; src/core/Config.ts turns them into the typed
 // build configuration (the config loader cannot import the app's TypeScript modules). A build that names
 // no flavour is a production one: the developer tools and the local peers need `APP_FLAVOUR=dev`.
-const releaseSettings = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => name.startsWith('VESK_')),
-);
+// Everything in `extra` is readable in the built app: the release settings are its addresses, and, for
+// the browser build only, the secret values (README, "Flavours").
+const releaseSettings = () =>
+  Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('VESK_')));
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,6 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-secure-store', 'expo-web-browser'],
   extra: {
     flavour: process.env.APP_FLAVOUR || 'production',
-    releaseSettings,
+    releaseSettings: releaseSettings(),
   },
 });

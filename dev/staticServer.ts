@@ -58,7 +58,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 export function createStaticApp(
   root: string,
   standInOrigins: string[] = [],
-  { appPolicy = false, peerPorts }: StaticAppOptions = {},
+  { appPolicy = false, peerPorts, connectOrigins }: StaticAppOptions = {},
 ): Hono & { webViews: WebViewProxy } {
   const app = new Hono();
   app.use('*', async (c, next) => {
@@ -70,7 +70,7 @@ export function createStaticApp(
   // Before the bundle runs: the build configuration reads it once, as the app starts.
   const announce = peerPorts ? `globalThis.${PEER_PORTS_GLOBAL}=${JSON.stringify(peerPorts)};` : undefined;
   // The served files only: the web views' proxied pages keep their sites' headers.
-  const policy = contentPolicy(devPeerOrigins(peerPorts), announce);
+  const policy = contentPolicy(connectOrigins ?? devPeerOrigins(peerPorts), announce);
   app.use('*', async (c, next) => {
     await next();
     if (c.res.status !== 200) return;
@@ -100,6 +100,8 @@ interface StaticAppOptions {
   appPolicy?: boolean;
   /** Where the page's peers listen, when not on the ports the build carries. */
   peerPorts?: PeerPorts;
+  /** The origins the page may connect to, for a build whose addresses are not the dev peers'. */
+  connectOrigins?: string[];
 }
 
 export function startStaticServer(

@@ -7,8 +7,8 @@ import type { Page } from 'playwright-core';
 import { run } from '../dev/buildWeb';
 import { listen, type RunningPeer } from '../dev/listen';
 import { createStaticApp } from '../dev/staticServer';
-import { openSession, webUrl, type Session } from './page';
-import { peerPorts } from './support/workerPeers';
+import { openSession, screenshotBothModes, waitForSettled, webUrl, type Session } from './page';
+import { devConfig, localOrigin, peerPorts } from './support/workerPeers';
 
 /** Collects the page's content-policy violations from its first script on. */
 async function watchPolicy(session: Session): Promise<string[]> {
@@ -96,34 +96,84 @@ describe('a cold start that the entry begins', () => {
   });
 });
 
-// A build of the production flavour, pointed at the local peers, served like a real host would.
+// A build of the production flavour, its release settings pointing at this worker's peers and giving it
+// the secret values they accept, served as a real host would: the page under the app's content policy.
 describe('a production export', () => {
   let dist: string;
   let server: RunningPeer;
   beforeAll(async () => {
     dist = mkdtempSync(path.join(tmpdir(), 'production-export-'));
-    const local = (port: number) => `http://localhost:${port}`;
+    const secrets = devConfig.devSecrets!;
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
       APP_FLAVOUR: 'production',
-      VESK_BACKEND_URL: `${local(peerPorts.backend)}/`,
-      VESK_REMOTE_CONFIG_URL: `${local(peerPorts.backend)}/remote-config`,
-      VESK_IDENTITY_URL: local(peerPorts.identity),
+      VESK_BACKEND_URL: devConfig.backendBaseUrl,
+      VESK_REMOTE_CONFIG_URL: devConfig.remoteConfigUrl,
+      VESK_IDENTITY_URL: devConfig.identityServerUrl,
+      VESK_IDENTITY_CLIENT_ID: secrets.fusionAuthClientId,
+      VESK_MIXPANEL_ID: secrets.mixPanelId,
+      VESK_ADJUST_TOKEN: secrets.adjustToken,
+      VESK_SERVICE_USER: secrets.userName,
+      VESK_SERVICE_PASSWORD: secrets.password,
     });
-    server = await listen(createStaticApp(dist, [], { appPolicy: true }), 0);
+    const peers = [peerPorts.backend, peerPorts.identity].map(localOrigin);
+    server = await listen(createStaticApp(dist, [], { appPolicy: true, connectOrigins: peers }), 0);
   }, 180000);
   afterAll(async () => {
     await server?.close();
     rmSync(dist, { recursive: true, force: true });
   });
 
-  it('loads under a content policy without eval', async () => {
-    const session = await openSession();
+  it('starts as a guest and reaches the home tabs under a content policy without eval', async () => {
+    // Nothing is stored yet in this origin: a first start, its guidance included.
+    const session = await openSession({ toursSeen: false });
+    const byId = (id: string) => session.page.getByTestId(id);
     try {
       const violations = await watchPolicy(session);
+      const services: number[] = [];
+      session.page.on('response', (response) => {
+        if (new URL(response.url()).pathname.endsWith('/guest/services')) services.push(response.status());
+      });
       await session.page.goto(server.url);
-      await session.page.getByTestId('splash_screen').waitFor({ state: 'visible', timeout: 20000 });
       await expectStrictPolicy(session.page, server.url);
+      await byId('splash_screen').waitFor({ state: 'visible', timeout: 20000 });
+      await byId('onboarding_sheet').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForSettled(session.page, 'btn_continue_onboarding');
+      await screenshotBothModes(session, 'startup-production-onboarding', 'data_removal_dashboard');
+      for (let slide = 1; slide < 3; slide += 1) {
+        await byId('btn_continue_onboarding').click();
+        await session.page
+          .locator(`[data-testid="btn_onboarding_dot_${slide}"][aria-selected="true"]`)
+          .waitFor();
+      }
+      await byId('btn_continue_onboarding').click();
+      await byId('tooltip_primary_btn').waitFor({ state: 'visible' });
+      await byId('tooltip_primary_btn').click();
+      await byId('walkthrough_backdrop').waitFor({ state: 'detached' });
+      await byId('splash_screen').waitFor({ state: 'detached' });
+      await screenshotBothModes(session, 'startup-production-home-tabs', 'data_removal_dashboard');
+
+      // The guest's service list comes with the service credentials the build was given.
+      await byId('tab_vesk_privacy').click();
+      await byId('spm_dashboard').waitFor({ state: 'visible' });
+      expect(services).toContain(200);
+      expect(services.filter((status) => status !== 200)).toEqual([]);
+      await screenshotBothModes(session, 'startup-production-social-privacy', 'spm_dashboard');
+
+      // A production build has no journey hooks, and no development pages: the app stays where it is.
+      expect(await session.page.evaluate(() => '__veskprivacyJourney' in window)).toBe(false);
       expect(violations).toEqual([]);
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('draws the app, not a development page, at a development page address', async () => {
+    const session = await openSession();
+    try {
+      await session.page.goto(new URL('/dev/ui-kit', server.url).toString());
+      await session.page.getByTestId('splash_screen').waitFor({ state: 'visible', timeout: 20000 });
+      expect(await session.page.getByTestId('ui_kit_gallery').count()).toBe(0);
       expect(session.errors).toEqual([]);
     } finally {
       await session.close();

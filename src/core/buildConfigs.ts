@@ -76,18 +76,35 @@ export interface BuildConfig {
   /** The development tracker-blocking service the browser build talks to; empty where the device has its own. */
   trackerBlockerServiceUrl: string;
   /**
-   * What the development layer of the native secret-key module answers: the local identity client id
-   * and the service credentials the local backend stand-in accepts. Absent outside dev, where the
-   * native module supplies the real values.
+   * What the dev build's layer of the native secret-key module answers: the local identity client id
+   * and the service credentials the local backend stand-in accepts. Absent outside dev.
    */
-  devSecrets?: {
-    fusionAuthClientId: string;
-    mixPanelId: string;
-    adjustToken: string;
-    userName: string;
-    password: string;
-  };
+  devSecrets?: SecretValues;
+  /**
+   * The secret values a production or QA build was given by its release environment, each only when its
+   * setting is present. The browser build answers them in place of the native module; the phone's
+   * native module holds its own and never reads these.
+   */
+  releaseSecrets?: Partial<SecretValues>;
 }
+
+/** The five values of the native secret-key module, by the member they fill in the secrets record. */
+export interface SecretValues {
+  fusionAuthClientId: string;
+  mixPanelId: string;
+  adjustToken: string;
+  userName: string;
+  password: string;
+}
+
+/** The release setting of each secret value. */
+export const SECRET_SETTINGS: Record<keyof SecretValues, string> = {
+  fusionAuthClientId: 'VESK_IDENTITY_CLIENT_ID',
+  mixPanelId: 'VESK_MIXPANEL_ID',
+  adjustToken: 'VESK_ADJUST_TOKEN',
+  userName: 'VESK_SERVICE_USER',
+  password: 'VESK_SERVICE_PASSWORD',
+};
 
 const local = (port: number) => `http://localhost:${port}`;
 
@@ -214,7 +231,19 @@ function fromEnv(flavour: Flavour, env: Record<string, string | undefined>): Bui
     appStoreWebUrl: env.VESK_APP_STORE_WEB_URL ?? '',
     playStoreWebUrl: env.VESK_PLAY_STORE_WEB_URL ?? '',
     trackerBlockerServiceUrl: '',
+    releaseSecrets: releaseSecrets(env),
   };
+}
+
+// A setting that is present answers its text, an empty one included (a build without Mixpanel gives an
+// empty project id); one that is absent leaves its getter failing.
+function releaseSecrets(env: Record<string, string | undefined>): Partial<SecretValues> {
+  const values: Partial<SecretValues> = {};
+  for (const [member, setting] of Object.entries(SECRET_SETTINGS) as [keyof SecretValues, string][]) {
+    const value = env[setting];
+    if (value !== undefined) values[member] = value;
+  }
+  return values;
 }
 
 /** A flavour's configuration: "dev" and "QA" are the test builds; any other name, or none, is production. */

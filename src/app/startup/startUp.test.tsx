@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Config, overrideConfig } from '@/core/Config';
 import { log } from '@/core/log';
 import { GuidedTourUtils } from '@/core/store/GuidedTourUtils';
+import * as openDatabase from '@/database/openDatabase';
 import { SecureApiKeysModule } from '@/platform/secure-api-keys';
 
 import { finalStack, resetApp, settle, setUpAppPeers, startApp } from '../../../test/appHarness';
@@ -73,6 +74,19 @@ describe('the start-up started by the entry, with a splash screen that mounts la
     expect(tries).toHaveBeenCalledTimes(1);
     expect(tables).toHaveBeenCalledTimes(1);
     expect(peers().paths()).toEqual(['/guest/services']);
+  });
+
+  it.each([
+    ['a later start opens the stored one', false],
+    ['a first start opens the one it makes', true],
+  ])('the database is opened once: %s', async (_name, firstStart) => {
+    await resetApp({ firstStart });
+    const opened = jest.spyOn(openDatabase, 'setupDataSource');
+    startUp();
+    startApp();
+    expect(await finalStack()).toEqual(HOME);
+    await settle();
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('a sequence that failed before the splash screen mounted leaves it on screen, as its own failure would', async () => {

@@ -1,4 +1,5 @@
-import { handOverAuthWindowReturn } from '@/platform/auth-session';
+// Not the sign-in itself, which is evaluated with the rest.
+import { handOverAuthWindowReturn } from '@/platform/auth-session/windowReturn';
 import { warmUpDatabaseEngine } from '@/platform/sqlite';
 
 /**

@@ -1,19 +1,8 @@
-import { fusionAuthConfig, fusionAuthConfigAppleLogin, fusionAuthSignUpConfig } from '@/api/FusionAuthUtils';
-import { login as loginInsiderUser } from '@/api/InsiderIdentity';
 import { log } from '@/core/log';
 import type { SecretsConfig } from '@/core/SecretKeys';
-import { GuidedTourUtils } from '@/core/store/GuidedTourUtils';
 
 import { fetchRemoteConfigWithTimeout } from './fetchRemoteConfigWithTimeout';
-import {
-  loadLocalUser,
-  loadUserFromApi,
-  requestNotificationPermission,
-  setRemoteConfigDefaults,
-  setupTables,
-  type GetUserInfo,
-  type SetUserState,
-} from './startupSteps';
+import type { GetUserInfo, SetUserState } from './startupSteps';
 
 /** What the sequence needs of the splash screen that shows it: the user state, the user request, the way on. */
 export interface SplashContext {
@@ -23,6 +12,10 @@ export interface SplashContext {
 }
 
 function loadFusionAuthKeys(secrets: SecretsConfig): void {
+  // Evaluated after the wait, see `init`.
+  const { fusionAuthConfig, fusionAuthConfigAppleLogin, fusionAuthSignUpConfig } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred evaluation, same bundle
+    require('@/api/FusionAuthUtils') as typeof import('@/api/FusionAuthUtils');
   const clientId = secrets.fusionAuthClientId ?? '';
   fusionAuthConfig.clientId = clientId;
   fusionAuthSignUpConfig.clientId = clientId;
@@ -48,17 +41,26 @@ export async function init(
     return;
   }
   try {
+    const remoteConfigFetched = fetchRemoteConfigWithTimeout();
+    // The other steps' modules (the database, the service container, analytics) are evaluated only now,
+    // while the 300 ms before the first remote-configuration try run, not before them.
+    /* eslint-disable @typescript-eslint/no-require-imports -- deferred evaluation, same bundle */
+    const steps = require('./startupSteps') as typeof import('./startupSteps');
+    const { GuidedTourUtils } =
+      require('@/core/store/GuidedTourUtils') as typeof import('@/core/store/GuidedTourUtils');
+    const { login } = require('@/api/InsiderIdentity') as typeof import('@/api/InsiderIdentity');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     await allFinished([
-      fetchRemoteConfigWithTimeout(),
-      setRemoteConfigDefaults(),
-      setupTables(secrets),
+      remoteConfigFetched,
+      steps.setRemoteConfigDefaults(),
+      steps.setupTables(secrets),
       GuidedTourUtils.initializeCompletedActions(),
     ]);
     const context = await splash;
-    await loadLocalUser(context.setUserState);
+    await steps.loadLocalUser(context.setUserState);
     loadFusionAuthKeys(secrets);
-    void loadUserFromApi(context.getUserInfo, context.setUserState, loginInsiderUser);
-    void requestNotificationPermission();
+    void steps.loadUserFromApi(context.getUserInfo, context.setUserState, login);
+    void steps.requestNotificationPermission();
     context.leave();
   } catch (error) {
     log.error('SplashScreen - init - error: ', error);

@@ -1,23 +1,19 @@
-import { PLATFORM_ENTRY_PREFIX } from '@/platform/storage-entries';
-
 import { AuthSessionError, type AuthWindowResult } from './authSession';
+import {
+  AUTH_WINDOW_CHANNEL as CHANNEL,
+  AUTH_WINDOW_RETURN_KEY as RETURN_KEY,
+  withoutQuery,
+} from './windowReturn.web';
 
 // The sign-in runs in a window of its own. The app keeps its handle to it (the page is isolated by
 // Document-Isolation-Policy, not by an opener policy that would cut the link), so that closing the
 // window is seen: the app's own window taking the focus back, a press in it, or else a short poll. The
 // window reports the address it was sent back to over a same-origin channel.
-const CHANNEL = 'veskprivacy-auth-window';
-const RETURN_KEY = `${PLATFORM_ENTRY_PREFIX}authWindow.returnUrl`;
 const WINDOW_NAME = 'veskprivacy-auth';
 const WINDOW_FEATURES = 'width=480,height=720';
 const CLOSE_POLL_MS = 100;
 /** The window closes itself right after it reported: its message may still be on the way. */
 const CLOSED_GRACE_MS = 150;
-
-const withoutQuery = (url: string) => {
-  const parsed = new URL(url);
-  return `${parsed.origin}${parsed.pathname}`;
-};
 
 let pending: { finish(result: AuthWindowResult): void } | undefined;
 
@@ -73,19 +69,4 @@ export function openAuthWindow(url: string, returnUrl: string): Promise<AuthWind
     };
     pending = { finish };
   });
-}
-
-/**
- * In the sign-in window, at the address the identity server sent it back to: reports the address and
- * closes. True when this page is that window, which must then not start the app.
- */
-export function completeAuthWindow(): boolean {
-  if (typeof window === 'undefined' || typeof BroadcastChannel === 'undefined') return false;
-  const expected = window.localStorage.getItem(RETURN_KEY);
-  if (!window.opener || !expected || withoutQuery(window.location.href) !== expected) return false;
-  const channel = new BroadcastChannel(CHANNEL);
-  channel.postMessage({ url: window.location.href });
-  channel.close();
-  window.close();
-  return true;
 }

@@ -9,7 +9,4 @@ export const { authorize, refresh, logout } = createAuthSession((url, returnUrl)
   WebBrowser.openAuthSessionAsync(url, returnUrl),
 );
 
-/** The phone's browser hands the address back itself: the app always starts. */
-export function handOverAuthWindowReturn(): boolean {
-  return false;
-}
+export { handOverAuthWindowReturn } from './windowReturn';

@@ -1,30 +1,9 @@
 import { Config } from '@/core/Config';
 
-type SecretName = 'fusionAuthClientId' | 'mixPanelId' | 'adjustToken' | 'userName' | 'password';
+import { secureApiKeysFrom } from './secureApiKeys';
 
-/** The five getters of the app's native secret-key module; each answers a text or fails. */
-export interface SecureApiKeys {
-  getFusionAuthId(): Promise<string>;
-  getMixPanelId(): Promise<string>;
-  getAdjustToken(): Promise<string>;
-  getUserName(): Promise<string>;
-  getPassword(): Promise<string>;
-}
+export type { SecureApiKeys } from './secureApiKeys';
 
-// Development layer: the values come from the dev build configuration, which points at the local peers.
-// Builds without them have no secret source here and fail, as a missing native module would.
-function answer(name: SecretName): Promise<string> {
-  const secrets = Config.devSecrets;
-  if (!secrets) {
-    return Promise.reject(new Error(`SecureApiKeysModule - ${name} - not available in this build`));
-  }
-  return Promise.resolve(secrets[name]);
-}
-
-export const SecureApiKeysModule: SecureApiKeys = {
-  getFusionAuthId: () => answer('fusionAuthClientId'),
-  getMixPanelId: () => answer('mixPanelId'),
-  getAdjustToken: () => answer('adjustToken'),
-  getUserName: () => answer('userName'),
-  getPassword: () => answer('password'),
-};
+// On the phone the values belong to the app's native part. Here the dev build answers the local peers'
+// values in its place; other builds have no source of them and fail, as a missing native module would.
+export const SecureApiKeysModule = secureApiKeysFrom(() => Config.devSecrets);
