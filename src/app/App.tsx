@@ -20,9 +20,9 @@ import { SharePanelHost } from '@/platform/share';
 import { SystemAlertHost } from '@/platform/system-alert';
 import { TrackerBlockerProvider } from '@/tracker-blocker/TrackerBlockerProvider';
 
-import { AppNavigation } from './navigation/AppNavigation';
+import { AppNavigation, navigationRef } from './navigation/AppNavigation';
 import { DevPageHost } from './DevPageHost';
-import { JourneyHooks } from './JourneyHooks';
+import { TesterJourneyHooks } from './testerOnly';
 import { initUseInsider } from './pushHandling';
 
 export { bundleId } from './pushHandling';
@@ -53,7 +53,9 @@ export default function App() {
                       <SheetHost>
                         <LoaderModalProvider>
                           <AuthProvider>
-                            {isTestBuild() ? <JourneyHooks /> : null}
+                            {isTestBuild() && TesterJourneyHooks ? (
+                              <TesterJourneyHooks navigation={navigationRef} />
+                            ) : null}
                             <TrackerBlockerProvider>
                               <DevPageHost>
                                 <AppNavigation />

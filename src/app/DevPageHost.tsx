@@ -2,18 +2,9 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 
 import { currentDevPagePath } from '@/platform/dev-pages';
 
-import { onDemand } from './navigation/onDemand';
+import { devPages } from './testerOnly';
 
-/**
- * The development pages of test builds, by path; each is shown instead of the app's navigation, and loads on
- * demand like a screen.
- */
-export const devPages: Readonly<Record<string, ComponentType>> = {
-  '/dev/ui-kit': onDemand(() => import('./dev/AppUiKitGallery').then((m) => m.AppUiKitGallery)),
-  '/dev/automation': onDemand(() =>
-    import('@/automation/bridge/dev/AutomationDevPage').then((m) => m.AutomationDevPage),
-  ),
-};
+export { devPages };
 
 export function devPageAt(path: string | null): ComponentType | null {
   return path !== null && Object.prototype.hasOwnProperty.call(devPages, path) ? devPages[path] : null;

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import { buildConfigFor, type BuildConfig } from './buildConfigs';
 import { announcedPeerPorts, relocateDevConfig } from './peerPorts';
+import { isTestFlavour } from './testFlavours';
 
 export type { BuildConfig, Flavour } from './buildConfigs';
 
@@ -20,7 +21,7 @@ export const Config: BuildConfig = { ...(peerPorts ? relocateDevConfig(built, pe
 
 /** Test builds log from debug up, print to the console and show the developer tools. */
 export function isTestBuild(config: BuildConfig = Config): boolean {
-  return config.flavour === 'dev' || config.flavour === 'QA';
+  return isTestFlavour(config.flavour);
 }
 
 /** Lets tests point the app at peers started on free ports. */

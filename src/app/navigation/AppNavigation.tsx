@@ -16,6 +16,7 @@ import { Dashboard } from './Dashboard';
 import { linking, routeAppLink } from './linking';
 import { unplainParams } from './plainParams';
 import { onDemand } from './onDemand';
+import { testerRoutes } from '../testerOnly';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -85,18 +86,8 @@ const rootRoutes: {
     name: routes.applyAll,
     component: onDemand(() => import('@/automation/scanning/ApplyAll').then((m) => m.ApplyAll)),
   },
-  {
-    name: routes.viewIds,
-    component: onDemand(() => import('@/menu/ViewIds').then((m) => m.ViewIds)),
-  },
-  {
-    name: routes.testersDashboard,
-    component: onDemand(() => import('@/menu/TestersDashboard').then((m) => m.TestersDashboard)),
-  },
-  {
-    name: routes.logsDashboard,
-    component: onDemand(() => import('@/menu/LogsDashboard').then((m) => m.LogsDashboard)),
-  },
+  // The developer screens; builds that are not test builds carry none.
+  ...testerRoutes,
   {
     name: routes.instagramWebView,
     component: onDemand(() =>
@@ -160,12 +151,9 @@ const rootRoutes: {
 
 export const ROOT_ROUTE_NAMES = rootRoutes.map((route) => route.name);
 
-// Developer screens exist in test builds only: a production binary shows no logs, counts or user id.
-const TEST_BUILD_ROUTES: readonly string[] = [routes.viewIds, routes.testersDashboard, routes.logsDashboard];
-
-/** The root stack's routes for a test build or another build. */
+/** The root stack's routes for a test build or another build: developer screens exist in test builds only. */
 export function rootRoutesFor(testBuild: boolean): typeof rootRoutes {
-  return testBuild ? rootRoutes : rootRoutes.filter((route) => !TEST_BUILD_ROUTES.includes(route.name));
+  return testBuild ? rootRoutes : rootRoutes.filter((route) => !testerRoutes.includes(route));
 }
 
 function LaunchLinkSpinner() {
