@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -165,6 +165,25 @@ describe('a production export', () => {
       expect(session.errors).toEqual([]);
     } finally {
       await session.close();
+    }
+  });
+
+  it("carries no code of the testers' screens or of the journey hooks", () => {
+    const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+    const files = readdirSync(scripts);
+    const testerChunk = /^(AppUiKitGallery|AutomationDevPage|TestersDashboard|LogsDashboard|ViewIds)-/;
+    expect(files.filter((file) => testerChunk.test(file))).toEqual([]);
+    const code = files.map((file) => readFileSync(path.join(scripts, file), 'utf8')).join('\n');
+    // A text of each: the gallery, the automation page, the three developer screens, the hooks.
+    for (const text of [
+      'AppUiKitGallery',
+      'automation_dev_page',
+      'TestersDashboard - loadCounts',
+      'LogsDashboard - getLogsCount',
+      'view_ids_user_id',
+      'journeyHooks - connect',
+    ]) {
+      expect({ text, found: code.includes(text) }).toEqual({ text, found: false });
     }
   });
 
