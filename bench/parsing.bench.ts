@@ -93,7 +93,11 @@ const parsingBench: Benchmark = async () => {
         : undefined;
     // What the work needs: a 1 MB page in 50 ms, any malformed input in 100 ms.
     const floor =
-      input.name === 'realistic page, 1 MB' ? '≤ 50' : MALFORMED_INPUTS.includes(input) ? '≤ 100' : undefined;
+      input.name === 'realistic page, 1 MB'
+        ? '≤ 50'
+        : MALFORMED_INPUTS.some((malformed) => malformed === input)
+          ? '≤ 100'
+          : undefined;
     figures.push(
       figure(`${input.name}${size}: parse`, parse, baseline, floor),
       figure(`${input.name}: read (${READ_LABEL[input.kind]})`, read),
