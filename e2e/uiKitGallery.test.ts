@@ -245,10 +245,19 @@ describe('the UI kit gallery in the browser', () => {
     const toasts = byId('toast');
     await byId('btn_toast_burst').scrollIntoViewIfNeeded();
     await press('btn_toast_burst');
-    await toasts.first().waitFor({ state: 'visible' });
-    expect(await toasts.count()).toBe(1);
-    expect(await toasts.textContent()).toBe('Failure 5');
-    expect(await session.page.getByRole('alert').count()).toBe(1);
+    // Read in the frame the toast shows: it stays two seconds, which a slow check may outlast.
+    const shown = await (
+      await session.page.waitForFunction(() => {
+        const drawn = [...document.querySelectorAll('[data-testid="toast"]')];
+        if (drawn.length === 0 || drawn[0].getBoundingClientRect().height === 0) return false;
+        return {
+          toasts: drawn.length,
+          text: drawn[0].textContent,
+          alerts: document.querySelectorAll('[role="alert"]').length,
+        };
+      })
+    ).jsonValue();
+    expect(shown).toEqual({ toasts: 1, text: 'Failure 5', alerts: 1 });
     await session.screenshot('ui-kit-toast-burst');
     await toasts.waitFor({ state: 'detached', timeout: 5000 });
   });
