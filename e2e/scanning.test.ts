@@ -7,6 +7,7 @@ import { watchAppErrors } from './support/appConsole';
 import { connectThroughTab, socialPrivacyGuidanceSeen } from './support/connectNetwork';
 import { devRoute, requestsOf, resetStandIns, until, clearWebViewCookies } from './support/standIns';
 import { holdRequests } from './support/holdRequests';
+import { watchToasts } from './support/toasts';
 
 // A connected network is scanned and its recommendations applied, against the network stand-ins: each
 // journey connects the exposed account from the Social Privacy tab, through the network's sign-in page.
@@ -162,9 +163,10 @@ describe('scanning a connected network and applying its recommendations', () => 
     const definitions = await holdRequests(page, '**/guest/services/3/settings*');
     await connect('twitter');
     await devRoute('twitter', 'faults', { endSession: 'exposed' });
+    const toasts = await watchToasts(page);
     definitions.open();
     await waitForRows('error', 'error');
-    expect(await toastText()).toBe('Something went wrong, please try again later');
+    expect(await toasts()).toEqual(['Something went wrong, please try again later']);
     await shootBoth('scanning-failed');
 
     await setOnline(false);

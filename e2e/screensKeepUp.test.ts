@@ -376,18 +376,20 @@ describe('screens that keep up with a quick user', () => {
     expectedErrors = /Failed to load resource: .* status of 500/;
     await question.getByTestId('btn_dislike').click();
     await byId('feedback_modal').waitFor();
-    await byId('toast').waitFor();
-    expect(await byId('toast').textContent()).toBe('Something went wrong, please try again later');
-    // The toast is what a press at its middle meets: nothing of the form lies over it.
-    // (The toast takes no presses: it is made hit-testable for the look.)
-    const onTop = await byId('toast').evaluate((toast: HTMLElement) => {
-      toast.style.pointerEvents = 'auto';
-      const box = toast.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      toast.style.pointerEvents = '';
-      return !!hit && toast.contains(hit);
-    });
-    expect(onTop).toBe(true);
+    // The toast is what a press at its middle meets: nothing of the form lies over it. (The toast takes
+    // no presses: it is made hit-testable for the look.) Read in the frame it shows: it stays two seconds.
+    const toast = await (
+      await page.waitForFunction(() => {
+        const shown = document.querySelector('[data-testid="toast"]') as HTMLElement | null;
+        const box = shown?.getBoundingClientRect();
+        if (!shown || !box || box.height === 0) return false;
+        shown.style.pointerEvents = 'auto';
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        shown.style.pointerEvents = '';
+        return { text: shown.textContent, onTop: !!hit && shown.contains(hit) };
+      })
+    ).jsonValue();
+    expect(toast).toEqual({ text: 'Something went wrong, please try again later', onTop: true });
     await shootBoth('toast-over-feedback', 'spm_dashboard');
 
     await byId('btn_other').click();

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { until } from './support/standIns';
 import { localOrigin, peerPorts } from './support/workerPeers';
 import { openSession, webUrl, type Session } from './page';
 
@@ -94,12 +95,11 @@ async function stateOf(page: Page, network: string): Promise<RowState> {
 
 /** The tab reloads at each focus: the row's state once that load has drawn it. */
 async function untilState(page: Page, network: string, wanted: RowState): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while ((await stateOf(page, network)) !== wanted) {
-    if (Date.now() > deadline)
-      throw new Error(`${network} reads ${await stateOf(page, network)}, not ${wanted}`);
-    await page.waitForTimeout(50);
-  }
+  await until(
+    async () => (await stateOf(page, network)) === wanted,
+    undefined,
+    async () => `${network} to read ${wanted}, not ${await stateOf(page, network)}`,
+  );
 }
 
 describe('connecting the networks', () => {

@@ -186,33 +186,54 @@ describe('the UI kit gallery in the browser', () => {
 
   it('shows the loader at the default width and at 219 with an icon, then replaced and hidden', async () => {
     const loader = byId('loader_modal');
-    const pill = loader.getByTestId('progress_view');
     const tapTarget = byId('btn_gallery_tap');
     await tapTarget.scrollIntoViewIfNeeded();
     const target = await tapTarget.boundingBox();
     if (!target) throw new Error('The tap target has no box');
     const viewport = session.page.viewportSize()?.width ?? 0;
 
+    // The stages follow each other on a timer: each is read in the frame where its outcome shows, so that a
+    // slow check never meets the next stage.
+    type Drawn = { width: number; progressbars: number; icons: number; text: string | null };
+    const shown = async (stage: string) =>
+      (
+        await session.page.waitForFunction(
+          (expected) => {
+            const outcome = document.querySelector('[data-testid="gallery_loader_outcome"]');
+            const drawn = document.querySelector('[data-testid="loader_modal"]');
+            const pill = drawn?.querySelector('[data-testid="progress_view"]');
+            if (outcome?.textContent !== expected || !drawn || !pill) return false;
+            return {
+              width: pill.getBoundingClientRect().width,
+              progressbars: drawn.querySelectorAll('[role="progressbar"]').length,
+              icons: pill.querySelectorAll('svg').length,
+              text: pill.textContent,
+            };
+          },
+          stage,
+          { polling: 'raf', timeout: 20000 },
+        )
+      ).jsonValue() as Promise<Drawn>;
+
     await press('btn_loader_run');
-    await waitForText('gallery_loader_outcome', 'default width');
-    expect((await pill.boundingBox())?.width).toBeCloseTo(viewport * 0.6, 0);
-    expect(await loader.getByRole('progressbar').count()).toBe(1);
+    const first = await shown('default width');
+    expect(first.width).toBeCloseTo(viewport * 0.6, 0);
+    expect(first.progressbars).toBe(1);
     // A click on the button beneath the overlay does nothing.
     await session.page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
     await session.screenshot('ui-kit-loader-default');
 
-    await waitForText('gallery_loader_outcome', '219 with an icon');
-    expect((await pill.boundingBox())?.width).toBeCloseTo(219, 0);
-    expect(await loader.getByRole('progressbar').count()).toBe(0);
-    expect(await pill.locator('svg').count()).toBe(1);
-    expect(await pill.textContent()).toBe('Connecting with Facebook...');
+    const second = await shown('219 with an icon');
+    expect(second.width).toBeCloseTo(219, 0);
+    expect(second.progressbars).toBe(0);
+    expect(second.icons).toBe(1);
+    expect(second.text).toBe('Connecting with Facebook...');
     await session.screenshot('ui-kit-loader-icon-219');
 
-    await waitForText('gallery_loader_outcome', 'replaced');
-    expect((await pill.boundingBox())?.width).toBeCloseTo(viewport * 0.6, 0);
-    expect(await loader.getByRole('progressbar').count()).toBe(1);
-    expect(await pill.textContent()).toBe('Please wait...');
-
+    const third = await shown('replaced');
+    expect(third.width).toBeCloseTo(viewport * 0.6, 0);
+    expect(third.progressbars).toBe(1);
+    expect(third.text).toBe('Please wait...');
     await waitForText('gallery_loader_outcome', 'hidden');
     await loader.waitFor({ state: 'detached' });
     expect(await byId('gallery_tap_count').textContent()).toBe('taps: 0');
@@ -224,10 +245,19 @@ describe('the UI kit gallery in the browser', () => {
     const toasts = byId('toast');
     await byId('btn_toast_burst').scrollIntoViewIfNeeded();
     await press('btn_toast_burst');
-    await toasts.first().waitFor({ state: 'visible' });
-    expect(await toasts.count()).toBe(1);
-    expect(await toasts.textContent()).toBe('Failure 5');
-    expect(await session.page.getByRole('alert').count()).toBe(1);
+    // Read in the frame the toast shows: it stays two seconds, which a slow check may outlast.
+    const shown = await (
+      await session.page.waitForFunction(() => {
+        const drawn = [...document.querySelectorAll('[data-testid="toast"]')];
+        if (drawn.length === 0 || drawn[0].getBoundingClientRect().height === 0) return false;
+        return {
+          toasts: drawn.length,
+          text: drawn[0].textContent,
+          alerts: document.querySelectorAll('[role="alert"]').length,
+        };
+      })
+    ).jsonValue();
+    expect(shown).toEqual({ toasts: 1, text: 'Failure 5', alerts: 1 });
     await session.screenshot('ui-kit-toast-burst');
     await toasts.waitFor({ state: 'detached', timeout: 5000 });
   });

@@ -210,22 +210,66 @@ describe('the UI kit gallery: drawings, sheets and coach marks', () => {
       await waitForText('gallery_onboarding_result', /closed at 1$/);
     });
 
+    /**
+     * Waits until the carousel rests on the page: the sheet standing and the scroll still over several
+     * frames, its dot selected. A label changes as soon as a dot is pressed, while the slide still moves.
+     */
+    async function carouselAtRest(page: number) {
+      await session.page.waitForFunction(
+        (expected) => {
+          const carousel = document.querySelector(
+            '[data-testid="onboarding_carousel"]',
+          ) as HTMLElement | null;
+          if (!carousel) return false;
+          const place = carousel.getBoundingClientRect();
+          const reading = `${carousel.scrollLeft} ${place.left} ${place.top}`;
+          const seen = window as unknown as { carouselReading?: string; carouselStill?: number };
+          seen.carouselStill = seen.carouselReading === reading ? (seen.carouselStill ?? 0) + 1 : 0;
+          seen.carouselReading = reading;
+          const dot = document.querySelector(`[data-testid="btn_onboarding_dot_${expected.page}"]`);
+          return (
+            seen.carouselStill >= 5 &&
+            Math.abs(carousel.scrollLeft - expected.page * carousel.clientWidth) <= 1 &&
+            dot?.getAttribute('aria-selected') === 'true'
+          );
+        },
+        { page },
+        { polling: 'raf', timeout: 20000 },
+      );
+    }
+
     it('moves its dots with a swipe', async () => {
       await open();
       await byId('btn_onboarding_dot_0').click();
-      await button().getByText('Next').waitFor();
+      await carouselAtRest(0);
+      expect(await button().textContent()).toBe('Next');
       const carousel = await box(byId('onboarding_carousel'));
       const cdp = await session.context.newCDPSession(session.page);
       const y = Math.round(carousel.y + carousel.height / 2);
       const from = Math.round(carousel.x + carousel.width * 0.8);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-      // A finger drawn leftwards across the slide, as the browser receives it from a touch screen.
+      // A finger drawn leftwards across the slide, a frame between moves, then held still before it
+      // lifts: the times are the gesture's own, so a slow driver cannot turn the drag into a fling.
+      let at = Date.now() / 1000;
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, after = 0.016) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          timestamp: (at = Math.max(at + after, Date.now() / 1000)),
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+        });
       await touch('touchStart', from);
       for (let step = 1; step <= 12; step++) await touch('touchMove', from - step * 20);
-      await touch('touchEnd', from - 240);
-      await button().getByText('Continue').waitFor();
+      // The slide follows the finger before it lifts.
+      await session.page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="onboarding_carousel"]') as HTMLElement).scrollLeft >= 200,
+        undefined,
+        { polling: 'raf', timeout: 20000 },
+      );
+      await touch('touchMove', from - 240, 0.2);
+      await touch('touchEnd', from - 240, 0.05);
+      await carouselAtRest(1);
       expect(await selectedDot()).toBe(1);
+      expect(await button().textContent()).toBe('Continue');
       await session.screenshot('onboarding-after-swipe');
       await dragDown();
       await waitForText('gallery_onboarding_result', /closed at 1$/);

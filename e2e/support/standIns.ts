@@ -1,4 +1,5 @@
 import type { NetworkName } from '../../dev/networks/accounts';
+import { CONDITION_TIMEOUT_MS } from '../../test/busyMachine';
 import { devConfig, localOrigin, peerPorts } from './workerPeers';
 
 // The network stand-ins as the journeys reach them: their development routes and the app's ids.
@@ -36,13 +37,16 @@ export async function clearWebViewCookies(): Promise<void> {
 }
 export const requestsOf = (network: NetworkName) => devRoute(network, 'requests') as Promise<LoggedRequest[]>;
 
-/** Polls the condition until it holds; fails with what `what` says when time runs out. */
+/**
+ * Polls the condition until it holds; fails with what `what` says when time runs out, after `timeout` but
+ * never before a busy machine's wait on a condition: a journey holds nothing to a time.
+ */
 export async function until(
   condition: () => Promise<boolean>,
   timeout = 15000,
   what: string | (() => Promise<string>) = 'the condition',
 ): Promise<void> {
-  const end = Date.now() + timeout;
+  const end = Date.now() + Math.max(timeout, CONDITION_TIMEOUT_MS);
   while (!(await condition())) {
     if (Date.now() > end) {
       throw new Error(`timed out waiting for ${typeof what === 'string' ? what : await what()}`);

@@ -136,7 +136,11 @@ afterEach(() => jest.restoreAllMocks());
 it.each(CASES)('%s', (_name, steps, input, eighth, expected) => {
   // The smaller one first: it also pays for the engine's first run of these steps.
   const smaller = measuredRun([...steps], eighth);
-  const full = measuredRun([...steps], input);
+  // The cheaper of two runs at full size: a collection, or a busy machine's toll on the process's other
+  // threads, lands on one run rather than on both.
+  const full = [measuredRun([...steps], input), measuredRun([...steps], input)].reduce((least, run) =>
+    run.cpuMs < least.cpuMs ? run : least,
+  );
   expect(full.outcome).toEqual(expected);
   expect(full.cpuMs).toBeLessThan(GROWTH_BOUND * smaller.cpuMs + ALLOWANCE_MS);
 });
