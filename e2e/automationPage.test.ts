@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { devConfig } from './support/workerPeers';
 import { openSession, webUrl, type Session } from './page';
 import { pressForAnswer, signInOnAutomationPage } from './support/automationPage';
+import { until } from './support/standIns';
+import { CONDITION_TIMEOUT_MS } from '../test/busyMachine';
 
 // The automation bridge's development page: the Google stand-in's sign-in in a web view, then every
 // kind of request, answered by the hidden view through the static server's proxy.
@@ -79,7 +81,12 @@ describe('the automation development page', () => {
 
   it('signs Google out: true, and the jar holds no Google cookie', async () => {
     expect(await pressForAnswer(page, 'LOGOUT')).toMatch(/^true /);
-    expect(await googleCookies()).toEqual([]);
+    // The answer comes as the form is sent; the jar empties when the stand-in's answer to it arrives.
+    await until(
+      async () => (await googleCookies()).length === 0,
+      CONDITION_TIMEOUT_MS,
+      async () => `an empty Google jar, not ${(await googleCookies()).join(', ')}`,
+    );
     await page.getByTestId('automation_answer_LOGOUT').scrollIntoViewIfNeeded();
     await session.screenshot('automation-answers-light');
     await page.getByTestId('btn_automation_dark').click();
