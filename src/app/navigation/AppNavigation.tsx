@@ -43,7 +43,7 @@ const rootRoutes: {
   { name: routes.dashboard, component: Dashboard },
   {
     name: routes.facebookWebView,
-    component: onDemand(() => import('@/automation/sign-in/FacebookWebView').then((m) => m.FacebookWebView)),
+    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.FacebookWebView)),
   },
   {
     name: routes.spmInnerScreen,
@@ -90,25 +90,23 @@ const rootRoutes: {
   ...testerRoutes,
   {
     name: routes.instagramWebView,
-    component: onDemand(() =>
-      import('@/automation/sign-in/InstagramWebView').then((m) => m.InstagramWebView),
-    ),
+    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.InstagramWebView)),
   },
   {
     name: routes.googleWebView,
-    component: onDemand(() => import('@/automation/sign-in/GoogleWebView').then((m) => m.GoogleWebView)),
+    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.GoogleWebView)),
   },
   {
     name: routes.linkedinWebView,
-    component: onDemand(() => import('@/automation/sign-in/LinkedinWebView').then((m) => m.LinkedinWebView)),
+    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.LinkedinWebView)),
   },
   {
     name: routes.spotifyWebView,
-    component: onDemand(() => import('@/automation/sign-in/Spotify').then((m) => m.Spotify)),
+    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.Spotify)),
   },
   {
     name: routes.twitter,
-    component: onDemand(() => import('@/automation/sign-in/TwitterWebView').then((m) => m.TwitterWebView)),
+    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.TwitterWebView)),
   },
   {
     name: routes.betaEnrollment,
