@@ -47,6 +47,19 @@ describe('useBusyGuard', () => {
       expect(result.current.busy).toBe(false);
     }
   });
+  it('once retired, takes no run: neither during its work nor after it settled', async () => {
+    const { result } = renderHook(() => useBusyGuard());
+    const held = deferred<void>();
+    const work = jest.fn(() => held.promise);
+    await act(async () => {
+      expect(result.current.run(work)).toBe(true);
+    });
+    result.current.retire();
+    await act(async () => held.resolve());
+    expect(result.current.busy).toBe(false);
+    expect(result.current.run(work)).toBe(false);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('untilFocusedAgain', () => {

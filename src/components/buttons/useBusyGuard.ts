@@ -10,6 +10,11 @@ export interface BusyGuard {
    * called, so a second press in the same frame finds it taken. Gives false when it started nothing.
    */
   run(work: () => unknown): boolean;
+  /**
+   * Called once the control's work is done for good (its card leaves the list): no later press acts,
+   * also one that lands after the work settled while the card is still drawn.
+   */
+  retire(): void;
 }
 
 /**
@@ -19,10 +24,11 @@ export interface BusyGuard {
  */
 export function useBusyGuard(): BusyGuard {
   const taken = useRef(false);
+  const retired = useRef(false);
   const [busy, setBusy] = useState(false);
 
   const run = useCallback((work: () => unknown) => {
-    if (taken.current) return false;
+    if (taken.current || retired.current) return false;
     taken.current = true;
     // The look follows in the same turn, after the press handling, before anything is painted.
     queueMicrotask(() => setBusy(true));
@@ -43,7 +49,11 @@ export function useBusyGuard(): BusyGuard {
     return true;
   }, []);
 
-  return useMemo(() => ({ busy, run }), [busy, run]);
+  const retire = useCallback(() => {
+    retired.current = true;
+  }, []);
+
+  return useMemo(() => ({ busy, run, retire }), [busy, run, retire]);
 }
 
 /** The work of a kit button's press: its action, run `delay` ms later as the kit's buttons do. */

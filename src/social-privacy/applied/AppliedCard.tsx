@@ -91,6 +91,8 @@ export function AppliedCard({ combinedSetting, updateSettingStatus, webService, 
       social_service: item.type,
       activity_message: setting.undoActivityFeedMessage,
     });
+    // The card leaves the list: a press that lands before it is gone would undo a second time.
+    guard.retire();
     updateSettingStatus(item.id);
   };
 

@@ -65,6 +65,14 @@ export function RecommendationCard({
 
   useEffect(() => () => loader(false), [loader]);
 
+  // Once the new state is stored, a press that lands before the card has moved would act on the row a
+  // second time: a fixed card leaves for the Applied tab, an ignored one keeps only its Fix.
+  const leave = (toIgnored: boolean) => {
+    ignoreGuard.retire();
+    if (!toIgnored) fixGuard.retire();
+    updateSettingStatus(item, toIgnored, ignoredView);
+  };
+
   const fix = async () => {
     if (!(await accountGate())) return;
     const globalLoader = usesGlobalLoader(network, useFullScreenLoader);
@@ -94,7 +102,7 @@ export function RecommendationCard({
         ignoredView ? 'keep' : 'lower',
       );
       busy(false);
-      if (marked) updateSettingStatus(item, false, ignoredView);
+      if (marked) leave(false);
     } catch (error) {
       log.error('RecommendationCard - fix - error:', error instanceof Error ? error.message : error);
       busy(false);
@@ -108,7 +116,7 @@ export function RecommendationCard({
       markState(item, SocialMediaSettingState.IGNORED),
       'lower',
     );
-    if (marked) updateSettingStatus(item, true, ignoredView);
+    if (marked) leave(true);
   };
 
   const card = (cardStyle?: StyleProp<ViewStyle>) => (

@@ -7,6 +7,7 @@ import { AppEvents } from '@/core/AppEvents';
 import { DataUtils } from '@/core/DataUtils';
 import { SettingType, SocialMediaSettingState, SocialMediaType } from '@/core/enums';
 import { KeyUtils } from '@/core/KeyUtils';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { utils } from '@/core/utils';
 
 import {
@@ -267,5 +268,59 @@ describe("the Applied tab's request runs once", () => {
     await pause(1000);
     expect(screen.queryByTestId('btn_stay_connected')).toBeNull();
     expect(await named('dvx_view_popup')).toBe(1);
+  });
+});
+
+// A busy machine can deliver a second tap after the first one's work settled, while the list has not yet
+// dropped the card: the card is drawn here by a list that never drops it.
+describe('a card whose new state is stored takes no later press', () => {
+  it.each([
+    ['Undo', APPLIED, 'btn_undo', '2'],
+    ['Fix', RECOMMENDED, 'btn_recommendation_fix_12', '0'],
+    ['Ignore', RECOMMENDED, 'btn_recommendation_ignore12', '0'],
+  ] as const)('%s', async (_name, state, id, stored) => {
+    await seed({ 12: state, 14: RECOMMENDED });
+    await DataUtils.setData(issueCountKey(TWITTER), '1');
+    const item = (await db().scannedSettingService.getScannedSettingsByServiceId(TWITTER)).get(12)!;
+    const setting = (await db().settingService.getSettingsByServiceId(TWITTER)).find((s) => s.id === 12)!;
+    const webService = {
+      setSocialMediaPrivacySettingById: async (_network: number, settingId: number, undo = false) => {
+        writes.push({ settingId, undo });
+        return [true, null];
+      },
+    } as unknown as WebService;
+    const moved = jest.fn();
+    const { AppliedCard } = await import('../applied/AppliedCard');
+    const { RecommendationCard } = await import('./RecommendationCard');
+    function Probe() {
+      const { appearance } = useTheme();
+      return state === APPLIED ? (
+        <AppliedCard
+          combinedSetting={{ item, setting }}
+          updateSettingStatus={moved}
+          webService={webService}
+          theme={appearance}
+        />
+      ) : (
+        <RecommendationCard
+          combinedSetting={{ item, setting }}
+          updateSettingStatus={moved}
+          webService={webService}
+          theme={appearance}
+          selectedPriority={undefined}
+          ignoredView={false}
+        />
+      );
+    }
+    renderScreens([{ name: 'Dashboard' }, { name: 'Probe' }], { Probe }, { userState: { isLoggedIn: true } });
+    await until(() => expect(screen.getByTestId(id)).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId(id)));
+    await until(() => expect(moved).toHaveBeenCalledTimes(1));
+    await until(() => expect(screen.getByTestId(id).props.accessibilityState?.busy).not.toBe(true));
+    await act(async () => fireEvent.press(screen.getByTestId(id)));
+    await pause(50);
+    expect(moved).toHaveBeenCalledTimes(1);
+    expect(writes).toHaveLength(id === 'btn_recommendation_ignore12' ? 0 : 1);
+    expect(await count()).toBe(stored);
   });
 });
