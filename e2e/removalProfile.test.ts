@@ -3,6 +3,7 @@ import type { Route } from 'playwright-core';
 import banner from './fixtures/remoteConfigBanner.json';
 import { BACKGROUND, openSession, waitForSettled, webUrl, type Session } from './page';
 import { seemOnline, signInThroughApp, type JourneyAccount } from './appSignIn';
+import { readOnboardingSlides } from './support/onboarding';
 
 // The Remove My Data tab in the browser: the removal profile, the authorization and its signing against
 // the backend stand-in, the guest's guidance and the remote banner. Failures are made with page.route.
@@ -225,14 +226,7 @@ describe('the Remove My Data tab in the browser', () => {
     await visible('onboarding_sheet');
     await waitForSettled(session.page, 'btn_continue_onboarding');
     await screenshotBoth('guest-onboarding', 'data_removal_dashboard');
-    // As a user reads them: each press once the slide it led to is shown.
-    for (let slide = 1; slide < 3; slide += 1) {
-      await byId('btn_continue_onboarding').click();
-      await session.page
-        .locator(`[data-testid="btn_onboarding_dot_${slide}"][aria-selected="true"]`)
-        .waitFor();
-    }
-    await byId('btn_continue_onboarding').click();
+    await readOnboardingSlides(session.page);
     await visible('tooltip_primary_btn');
     await waitForSettled(session.page, 'tooltip_primary_btn');
     expect(await session.page.getByText('Enable Tracker Blocker now').count()).toBe(1);

@@ -9,6 +9,7 @@ import { listen, type RunningPeer } from '../dev/listen';
 import { createStaticApp } from '../dev/staticServer';
 import { openSession, screenshotBothModes, waitForSettled, webUrl, type Session } from './page';
 import { devConfig, localOrigin, peerPorts } from './support/workerPeers';
+import { readOnboardingSlides } from './support/onboarding';
 
 /** Collects the page's content-policy violations from its first script on. */
 async function watchPolicy(session: Session): Promise<string[]> {
@@ -139,13 +140,7 @@ describe('a production export', () => {
       await byId('onboarding_sheet').waitFor({ state: 'visible', timeout: 20000 });
       await waitForSettled(session.page, 'btn_continue_onboarding');
       await screenshotBothModes(session, 'startup-production-onboarding', 'data_removal_dashboard');
-      for (let slide = 1; slide < 3; slide += 1) {
-        await byId('btn_continue_onboarding').click();
-        await session.page
-          .locator(`[data-testid="btn_onboarding_dot_${slide}"][aria-selected="true"]`)
-          .waitFor();
-      }
-      await byId('btn_continue_onboarding').click();
+      await readOnboardingSlides(session.page);
       await byId('tooltip_primary_btn').waitFor({ state: 'visible' });
       await byId('tooltip_primary_btn').click();
       await byId('walkthrough_backdrop').waitFor({ state: 'detached' });
