@@ -65,7 +65,29 @@ describe('double presses on the exposed X account', () => {
   async function clickTwice30msApart(control: Locator) {
     await control.click();
     await page.waitForTimeout(30);
-    await control.click({ timeout: 1000, force: true }).catch(() => undefined);
+    const target = await control.elementHandle({ timeout: 1000 }).catch(() => null);
+    if (!target) return;
+    // The second press goes to this control only: once the first one's card has left, the cards below move
+    // up, and on a busy machine the point a forced click aims at can lie on the next card by the time the
+    // click arrives. A press there is not a second press of this control.
+    await target.evaluate((element) => {
+      const types = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'];
+      const elsewhere = (event: Event) => {
+        if (element.contains(event.target as Node)) return;
+        event.stopImmediatePropagation();
+        event.preventDefault();
+      };
+      types.forEach((type) => window.addEventListener(type, elsewhere, true));
+      (window as unknown as { __onlyThisControl?: () => void }).__onlyThisControl = () =>
+        types.forEach((type) => window.removeEventListener(type, elsewhere, true));
+    });
+    try {
+      await target.click({ timeout: 1000, force: true }).catch(() => undefined);
+    } finally {
+      await page.evaluate(() =>
+        (window as unknown as { __onlyThisControl?: () => void }).__onlyThisControl?.(),
+      );
+    }
   }
   const feedLines = (text: string) => byId('activity_feed').getByText(text, { exact: true }).count();
 
