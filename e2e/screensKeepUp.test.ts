@@ -106,27 +106,18 @@ describe('screens that keep up with a quick user', () => {
     await byId('sheet_country').getByTestId('btn_58').click();
     await byId('sheet_country_search').waitFor({ state: 'hidden' });
 
+    const onlyState = async () =>
+      JSON.stringify(await byId('sheet_state').locator('[data-testid^="btn_"]').allTextContents()) ===
+      JSON.stringify([STATE]);
     await byId('picker_state').click();
     await typeFast(byId('sheet_state_search'), STATE);
     expect(await byId('sheet_state_search').inputValue()).toBe(STATE);
-    await until(
-      async () =>
-        JSON.stringify(await byId('sheet_state').locator('[data-testid^="btn_"]').allTextContents()) ===
-        JSON.stringify([STATE]),
-      5000,
-      'California alone',
-    );
+    await until(onlyState, 5000, 'California alone');
     // Mixed case, as autofill sends it, finds the same entry.
     await byId('sheet_state_search').fill('');
     await typeFast(byId('sheet_state_search'), 'cAlIfOrNiA');
     expect(await byId('sheet_state_search').inputValue()).toBe('cAlIfOrNiA');
-    await until(
-      async () =>
-        JSON.stringify(await byId('sheet_state').locator('[data-testid^="btn_"]').allTextContents()) ===
-        JSON.stringify([STATE]),
-      5000,
-      'California alone for the mixed case',
-    );
+    await until(onlyState, 5000, 'California alone for the mixed case');
     await shootBoth('state-typed', 'create_my_profile');
   });
 
