@@ -135,10 +135,11 @@ describe('the network screen', () => {
   }
 
   it('X, exposed: cards by category, fix one, ignore one, apply all, rescan', async () => {
-    // The automation engine is a chunk of its own: not fetched with the app, fetched once by the first scan.
+    // The automation engine comes in one chunk with a network's screens: not fetched with the app, fetched
+    // once by connecting a network.
     const engine: string[] = [];
     page.on('request', (request) => {
-      if (/\/WebService-[0-9a-f]+\.js$/.test(request.url())) engine.push(request.url());
+      if (/\/networkFlow-[0-9a-f]+\.js$/.test(request.url())) engine.push(request.url());
     });
     await start({ signedIn: true });
     expect(engine).toEqual([]);

@@ -3,11 +3,12 @@ import { loadOnce } from '@/core/loadOnce';
 import type { WebService } from './WebService';
 
 /**
- * The automation engine (its requests, HTML parser and selectors), fetched when first needed: a chunk of its
- * own on the web, so that neither the start nor any other screen's chunk carries it.
+ * The automation engine (its requests, HTML parser and selectors), fetched when first needed: on the web it
+ * comes in one chunk with the screens that drive it, so that neither the start nor any other screen's chunk
+ * carries it.
  */
 export const loadWebService = loadOnce<typeof WebService>(() =>
-  import('./WebService').then((m) => m.WebService),
+  import('./networkFlow').then((m) => m.WebService),
 );
 
 /** The engine, for screens whose route loads it with them (the network screen's tabs). */

@@ -9,10 +9,8 @@ import { DataRemovalDashboard } from './dashboard/DataRemovalDashboard';
 const Stack = createNativeStackNavigator<RemoveMyDataStackParamList>();
 
 // The broker list and a broker's details load when first opened; the dashboard is the tab's first screen.
-const RemovalRequests = onDemand(() => import('./RemovalRequests').then((m) => m.RemovalRequests));
-const RemovalRequestDetails = onDemand(() =>
-  import('./RemovalRequestDetails').then((m) => m.RemovalRequestDetails),
-);
+const RemovalRequests = onDemand(() => import('./removalScreens').then((m) => m.RemovalRequests));
+const RemovalRequestDetails = onDemand(() => import('./removalScreens').then((m) => m.RemovalRequestDetails));
 
 /** The "Remove My Data" tab's own stack; every screen draws its own header. */
 export function RemoveMyDataStack() {

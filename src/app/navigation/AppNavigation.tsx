@@ -28,7 +28,8 @@ const routes = KeyUtils.routes;
 
 /**
  * The root stack in registration order. Only the splash screen and the home tabs are in the start-up bundle;
- * every other screen loads on demand (a chunk of its own on the web).
+ * every other screen loads on demand (on the web a chunk of its own, or one shared with the screens it shares
+ * code with).
  */
 const rootRoutes: {
   name: keyof RootStackParamList;
@@ -43,15 +44,14 @@ const rootRoutes: {
   { name: routes.dashboard, component: Dashboard },
   {
     name: routes.facebookWebView,
-    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.FacebookWebView)),
+    component: onDemand(() => import('@/automation/networkFlow').then((m) => m.FacebookWebView)),
   },
   {
     name: routes.spmInnerScreen,
-    // Its tabs drive the automation engine from their first drawing: both arrive before it shows.
+    // Its tabs drive the automation engine from their first drawing: the engine, in the same chunk, is loaded
+    // before it shows.
     component: onDemand(() =>
-      Promise.all([import('@/social-privacy/network/SPMInnerScreen'), loadWebService()]).then(
-        ([m]) => m.SPMInnerScreen,
-      ),
+      Promise.all([import('@/automation/networkFlow'), loadWebService()]).then(([m]) => m.SPMInnerScreen),
     ),
   },
   {
@@ -66,7 +66,7 @@ const rootRoutes: {
   },
   {
     name: routes.scanning,
-    component: onDemand(() => import('@/automation/scanning/ScanningScreen').then((m) => m.ScanningScreen)),
+    component: onDemand(() => import('@/automation/networkFlow').then((m) => m.ScanningScreen)),
   },
   {
     name: routes.activityWeeklyReport,
@@ -76,49 +76,49 @@ const rootRoutes: {
   },
   {
     name: routes.appearanceScreen,
-    component: onDemand(() => import('@/menu/AppearanceScreen').then((m) => m.AppearanceScreen)),
+    component: onDemand(() => import('@/menu/menuScreens').then((m) => m.AppearanceScreen)),
   },
   {
     name: routes.communitySupport,
-    component: onDemand(() => import('@/menu/CommunitySupport').then((m) => m.CommunitySupport)),
+    component: onDemand(() => import('@/menu/menuScreens').then((m) => m.CommunitySupport)),
   },
   {
     name: routes.applyAll,
-    component: onDemand(() => import('@/automation/scanning/ApplyAll').then((m) => m.ApplyAll)),
+    component: onDemand(() => import('@/automation/networkFlow').then((m) => m.ApplyAll)),
   },
   // The developer screens; builds that are not test builds carry none.
   ...testerRoutes,
   {
     name: routes.instagramWebView,
-    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.InstagramWebView)),
+    component: onDemand(() => import('@/automation/networkFlow').then((m) => m.InstagramWebView)),
   },
   {
     name: routes.googleWebView,
-    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.GoogleWebView)),
+    component: onDemand(() => import('@/automation/networkFlow').then((m) => m.GoogleWebView)),
   },
   {
     name: routes.linkedinWebView,
-    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.LinkedinWebView)),
+    component: onDemand(() => import('@/automation/networkFlow').then((m) => m.LinkedinWebView)),
   },
   {
     name: routes.spotifyWebView,
-    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.Spotify)),
+    component: onDemand(() => import('@/automation/networkFlow').then((m) => m.Spotify)),
   },
   {
     name: routes.twitter,
-    component: onDemand(() => import('@/automation/sign-in/signInScreens').then((m) => m.TwitterWebView)),
+    component: onDemand(() => import('@/automation/networkFlow').then((m) => m.TwitterWebView)),
   },
   {
     name: routes.betaEnrollment,
-    component: onDemand(() => import('@/menu/BetaEnrollment').then((m) => m.BetaEnrollment)),
+    component: onDemand(() => import('@/menu/menuScreens').then((m) => m.BetaEnrollment)),
   },
   {
     name: routes.betaEnrolled,
-    component: onDemand(() => import('@/menu/BetaEnrolled').then((m) => m.BetaEnrolled)),
+    component: onDemand(() => import('@/menu/menuScreens').then((m) => m.BetaEnrolled)),
   },
   {
     name: routes.menu,
-    component: onDemand(() => import('@/menu/AppSettings').then((m) => m.AppSettings)),
+    component: onDemand(() => import('@/menu/menuScreens').then((m) => m.AppSettings)),
   },
   {
     name: routes.createMyProfile,
