@@ -71,8 +71,9 @@ function jarCookieOf(input: unknown): Cookie | null {
 
 function errorPage(status: number, reason: string): Response {
   // The web-view layer reads the marker and reports the load as failed.
+  // White like a phone's web view: the frame is see-through, and its text would vanish on a dark app.
   const html = `<!doctype html><html data-webview-error="${reason}"><head><meta charset="utf-8">
-<title>Page not available</title></head><body><p>This page is not available (${reason}).</p></body></html>`;
+<style>html { background: #fff; color: #000; }</style><title>Page not available</title></head><body><p>This page is not available (${reason}).</p></body></html>`;
   return new Response(html, {
     status,
     headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },

@@ -56,6 +56,8 @@ describe('a cold start that the entry begins', () => {
         await session.page.getByTestId('splash_screen').waitFor({ state: 'detached' });
         // The home tabs stay beneath it in the stack.
         await session.page.getByTestId('tab_data_removal').waitFor({ state: 'attached' });
+        // The report has loaded: what is shot is its answer, not its placeholder.
+        await session.page.getByTestId('weekly_report_loading').waitFor({ state: 'detached' });
         // The screens come in a chunk of their own, asked for by the start-up bundle.
         const bundle = scripts.findIndex((name) => /^index-[0-9a-f]+\.js$/.test(name));
         const tree = scripts.findIndex((name) => /^registerApp-[0-9a-f]+\.js$/.test(name));

@@ -84,7 +84,15 @@ describe('the UI kit gallery: drawings, sheets and coach marks', () => {
       for (const name of sections) {
         const section = byId(`gallery_${name}`);
         await section.scrollIntoViewIfNeeded();
+        // The page scrolls inside the app, not the document: a section taller than the window is drawn
+        // whole only in a window tall enough for it.
+        const { height } = await box(section);
+        if (height > PHONE_VIEWPORT.height) {
+          await session.page.setViewportSize({ ...PHONE_VIEWPORT, height: Math.ceil(height) });
+          await section.scrollIntoViewIfNeeded();
+        }
         await section.screenshot({ path: `${__dirname}/artifacts/gallery-${name}-${mode}.png` });
+        await session.page.setViewportSize(PHONE_VIEWPORT);
       }
     });
     afterAll(() => setMode('light'));

@@ -13,9 +13,12 @@ import { DataRemovalTabFilledIcon } from '@/assets/svg/tabs/DataRemovalTabFilled
 import { DataRemovalTabIcon } from '@/assets/svg/tabs/DataRemovalTabIcon';
 import { SocialPrivacyTabFilledIcon, SocialPrivacyTabIcon } from '@/assets/svg/tabs/SocialPrivacyTabIcons';
 import { StatsFilled } from '@/assets/svg/tabs/StatsFilled';
-import { OtherServices, VeskPrivacyFeatures } from '@/core/enums';
+import { OtherServices, SocialMediaType, VeskPrivacyFeatures } from '@/core/enums';
+import { accountSelectionSheetColors } from '@/core/remoteConfig/accountSelectionSheetColors';
+import { getAccountSelectionSheetContent } from '@/core/remoteConfig/remoteConfigReaders';
+import type { SheetNetworkName } from '@/core/remoteConfig/remoteContentSchemas';
 import { colors } from '@/core/theme/colors';
-import { useTheme } from '@/core/theme/ThemeContext';
+import { useTheme, type ThemeMode } from '@/core/theme/ThemeContext';
 import { utils, type LogoTable } from '@/core/utils';
 
 import { GalleryCell, GalleryGrid } from './GalleryCell';
@@ -41,9 +44,32 @@ function LogoRow({ table, size, holder }: { table: LogoTable; size?: number; hol
   );
 }
 
+/** The connect buttons' logos on their buttons' colours: some are drawn for a white button only. */
+function ButtonLogoRow({ mode }: { mode: ThemeMode }) {
+  return (
+    <GalleryGrid>
+      {Object.entries(utils.accountSelectionButtonLogo).map(
+        ([id, Logo]: [string, ComponentType<SvgProps>]) => {
+          const content = getAccountSelectionSheetContent(SocialMediaType[Number(id)] as SheetNetworkName);
+          const { background, border } = accountSelectionSheetColors(content, mode);
+          return (
+            <GalleryCell key={id} label={featureName(Number(id))}>
+              <View
+                style={[styles.button, { backgroundColor: background, borderColor: border ?? background }]}
+              >
+                <Logo />
+              </View>
+            </GalleryCell>
+          );
+        },
+      )}
+    </GalleryGrid>
+  );
+}
+
 /** Every drawing of the kit, in the current mode. */
 export function DrawingsSection() {
-  const { appearance } = useTheme();
+  const { appearance, mode } = useTheme();
   const stroke = appearance.textColorPrimary;
   return (
     <>
@@ -52,7 +78,7 @@ export function DrawingsSection() {
           <LogoRow table={utils.logo} size={36} />
           <LogoRow table={utils.filledLogo} holder={36} />
           <LogoRow table={utils.disabledLogo} size={36} />
-          <LogoRow table={utils.accountSelectionButtonLogo} />
+          <ButtonLogoRow mode={mode} />
           <GalleryGrid>
             <GalleryCell label={`TRACKERBLOCKER ${OtherServices.TRACKERBLOCKER}`}>
               {(() => {
@@ -126,4 +152,5 @@ export function DrawingsSection() {
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 8 },
+  button: { padding: 8, borderRadius: 8, borderWidth: 1 },
 });
