@@ -4,8 +4,6 @@ import { currentDevPagePath } from '@/platform/dev-pages';
 
 import { devPages } from './testerOnly';
 
-export { devPages };
-
 export function devPageAt(path: string | null): ComponentType | null {
   return path !== null && Object.prototype.hasOwnProperty.call(devPages, path) ? devPages[path] : null;
 }
