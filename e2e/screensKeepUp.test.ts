@@ -220,7 +220,8 @@ describe('screens that keep up with a quick user', () => {
     expect(page.url()).not.toContain('object');
   });
 
-  it('closes a sheet at a tap on its backdrop just after it opened, and the top sheet at Escape', async () => {
+  /** A broker's details, its walkthroughs seen, and the middle of its status tile. */
+  async function openBrokerDetails() {
     await start();
     await session.context.addInitScript(() => {
       localStorage.setItem('removalRequestWalkthrough', 'false');
@@ -230,9 +231,14 @@ describe('screens that keep up with a quick user', () => {
     await byId('btn_view_data_broker').click();
     await byId('btn_broker_0').click();
     await byId('removal_request_details').waitFor({ timeout: 30000 });
+    const tile = await byId('btn_request_pending').boundingBox();
+    if (!tile) throw new Error('no status tile');
+    return { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 };
+  }
+
+  it('closes a sheet at a tap on its backdrop just after it opened, and the top sheet at Escape', async () => {
+    const beneath = await openBrokerDetails();
     const sheets = page.getByTestId('sheet_backdrop');
-    const beneath = await byId('btn_request_pending').boundingBox();
-    if (!beneath) throw new Error('no status tile');
 
     // Every sheet that opens from here on is counted.
     await page.evaluate(() => {
@@ -254,7 +260,7 @@ describe('screens that keep up with a quick user', () => {
     await byId('btn_risk_score').click();
     // The user's own quick tap on the dimmed area, over the status tile beneath it.
     await page.waitForTimeout(50);
-    await page.mouse.click(beneath.x + beneath.width / 2, beneath.y + beneath.height / 2);
+    await page.mouse.click(beneath.x, beneath.y);
     // The tap reached no tile beneath: the status sheet never opened. The risk sheet stands (the tap
     // met it rising) or was called off (the tap came while it was on its way); Escape leaves none.
     const risk = page.getByText('What is the Risk Score?', { exact: true });
@@ -276,10 +282,34 @@ describe('screens that keep up with a quick user', () => {
     await byId('btn_risk_score').click();
     await page.getByText('What is the Risk Score?', { exact: true }).waitFor();
     expect(await sheets.count()).toBe(1);
-    await page.mouse.click(beneath.x + beneath.width / 2, beneath.y + beneath.height / 2);
+    await page.mouse.click(beneath.x, beneath.y);
     await sheets.first().waitFor({ state: 'detached' });
     expect(await page.getByText('What is the Risk Score?', { exact: true }).count()).toBe(0);
     expect(await byId('removal_request_details').count()).toBe(1);
+  });
+
+  it('closes a sheet at the first tap of the opening after one called off as it rose, on a slow phone', async () => {
+    const beneath = await openBrokerDetails();
+    const sheets = page.getByTestId('sheet_backdrop');
+    const risk = page.getByText('What is the Risk Score?', { exact: true });
+    // A slow phone: a drawn sheet takes a while to start rising, and a quick tap can land in that span.
+    const cdp = await session.context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    for (let round = 0; round < 6; round += 1) {
+      await byId('btn_risk_score').click();
+      // The user's quick tap, at a different moment of the rise each round.
+      await page.waitForTimeout(30 + round * 20);
+      await page.mouse.click(beneath.x, beneath.y);
+      // Whether the tap called it off or it stood, Escape leaves none.
+      await page.keyboard.press('Escape');
+      await sheets.first().waitFor({ state: 'detached', timeout: 20000 });
+      // The next opening, and the user's first tap on its dimmed area.
+      await byId('btn_risk_score').click();
+      await risk.waitFor();
+      await page.mouse.click(beneath.x, beneath.y);
+      await sheets.first().waitFor({ state: 'detached', timeout: 20000 });
+    }
+    expect(await page.getByText('REQUEST STATUS', { exact: true }).count()).toBe(1);
   });
 
   it('closes Apply All after two writes: their cards have left Recommended', async () => {

@@ -61,6 +61,9 @@ describe('RBSheetLayout', () => {
     act(() => ref.current?.open());
     act(() => ref.current?.close());
     expect(present).toHaveBeenCalledTimes(1);
+    // Closed before it moved: the close is made, with its duration, once the sheet stands.
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => options.onChange(0, 0, 0));
     expect(dismiss).toHaveBeenCalledWith({ duration: 200 });
     act(() => options.onDismiss());
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -120,12 +120,38 @@ describe('a sheet whose library loads on its first opening', () => {
     act(() => ref.current?.present());
     fireEvent.press(screen.getByTestId('sheet_opening'));
     expect(screen.queryByTestId('sheet_opening')).toBeNull();
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    // The library passed over the close while the sheet rose: it is made again once it stands.
+    // The sheet has not moved yet: the close is made once it stands.
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => sheet().onAnimate(-1, 0, 0, 0));
+    expect(dismiss).not.toHaveBeenCalled();
     act(() => sheet().onChange(0, 0, 0));
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     act(() => sheet().onDismiss());
     act(() => sheet().onChange(0, 0, 0));
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  // A dismiss made after a sheet was called off as it rose and before it moves again leaves the library's
+  // sheet up for good: the library is asked only once the sheet moves.
+  it.each([
+    { when: 'before the sheet moves', steps: [], atOnce: 0, onceStanding: 1 },
+    { when: 'while it rises', steps: ['rise'], atOnce: 1, onceStanding: 2 },
+    { when: 'standing, presented again', steps: ['rise', 'stand', 'present'], atOnce: 1, onceStanding: 1 },
+  ] as const)('asks the library to close $when', async ({ steps, atOnce, onceStanding }) => {
+    const dismiss = jest.spyOn(MockSheet.prototype, 'dismiss');
+    const ref = renderClosedSheet();
+    await whileFetching(() => {});
+    const sheet = () => screen.UNSAFE_getByType(MockSheet).props as Record<string, (...a: unknown[]) => void>;
+
+    act(() => ref.current?.present());
+    for (const step of steps) {
+      if (step === 'rise') act(() => sheet().onAnimate(-1, 0, 0, 0));
+      if (step === 'stand') act(() => sheet().onChange(0, 0, 0));
+      if (step === 'present') act(() => ref.current?.present());
+    }
+    act(() => ref.current?.dismiss());
+    expect(dismiss).toHaveBeenCalledTimes(atOnce);
+    if (!steps.includes('stand' as never)) act(() => sheet().onChange(0, 0, 0));
+    expect(dismiss).toHaveBeenCalledTimes(onceStanding);
   });
 });

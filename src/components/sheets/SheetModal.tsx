@@ -28,6 +28,8 @@ import { sheetLibrary, useSheetHost } from './SheetHost';
 /** How a caller opens and closes a sheet. */
 export type SheetModalHandle = Pick<BottomSheetModal, 'present' | 'dismiss' | 'close'>;
 
+type DismissOptions = Parameters<BottomSheetModal['dismiss']>[0];
+
 export type SheetModalProps = Omit<BottomSheetModalProps, 'ref'> & { ref?: Ref<SheetModalHandle> };
 
 const HOLD_LIMIT_MS = 2000;
@@ -46,8 +48,19 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
   const modal = useRef<BottomSheetModal | null>(null);
   // An opening asked for before the library arrived, made once the sheet is drawn.
   const openWanted = useRef(false);
-  // The library lets a close asked for while the sheet rises go by: it is made once the sheet stands.
-  const closeWanted = useRef(false);
+  // The library lets a close asked for while the sheet rises go by: it is made once the sheet stands,
+  // with the options it was asked with.
+  const closeWanted = useRef<DismissOptions | false>(false);
+  // Whether the sheet has been asked to open and not moved yet. Once a sheet was called off as it rose, the
+  // library takes a dismiss made in that span as a forced close that never ends, and the sheet then stays
+  // up and cannot be closed; a close asked for then is only wanted, and made once the sheet stands.
+  const waitingToMove = useRef(false);
+  // A standing sheet presented again does not move.
+  const standing = useRef(false);
+  const closeSheet = useCallback((options?: DismissOptions) => {
+    closeWanted.current = options ?? {};
+    if (!waitingToMove.current) modal.current?.dismiss(options);
+  }, []);
 
   const attach = useCallback((drawn: BottomSheetModal | null) => {
     modal.current = drawn;
@@ -77,15 +90,16 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
         heldPresses.current = host.holdPresses(() => {
           // A press where the sheet is about to stand: as on its backdrop, this sheet does not open.
           openWanted.current = false;
-          closeWanted.current = true;
           releasePresses();
-          modal.current?.dismiss();
+          closeSheet();
         });
         holdLimit.current = setTimeout(releasePresses, HOLD_LIMIT_MS);
+        if (!standing.current) waitingToMove.current = true;
         if (modal.current) return modal.current.present(data as never);
         openWanted.current = true;
         host.request().catch((error: unknown) => {
           openWanted.current = false;
+          waitingToMove.current = false;
           releasePresses();
           log.error('SheetModal - load - error: ', error);
         });
@@ -93,7 +107,7 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
       dismiss: (options) => {
         openWanted.current = false;
         releasePresses();
-        return modal.current?.dismiss(options);
+        closeSheet(options);
       },
       close: (options) => {
         openWanted.current = false;
@@ -101,34 +115,34 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
         return modal.current?.close(options);
       },
     }),
-    [host, releasePresses],
+    [host, releasePresses, closeSheet],
   );
-
-  const closeFromBackdrop = useCallback(() => {
-    closeWanted.current = true;
-    modal.current?.dismiss();
-  }, []);
 
   const { onAnimate, onChange, onDismiss, backdropComponent: Backdrop } = props;
   const sheetProps: typeof props = {
     ...props,
     backdropComponent: Backdrop
       ? (backdropProps) => (
-          <BackdropPressContext.Provider value={closeFromBackdrop}>
+          <BackdropPressContext.Provider value={closeSheet}>
             <Backdrop {...backdropProps} />
           </BackdropPressContext.Provider>
         )
       : undefined,
     onChange: (index, position, type) => {
-      if (index >= 0 && closeWanted.current) modal.current?.dismiss();
+      waitingToMove.current = false;
+      standing.current = index >= 0;
+      if (index >= 0 && closeWanted.current) modal.current?.dismiss(closeWanted.current);
       onChange?.(index, position, type);
     },
     onAnimate: (fromIndex, toIndex, fromPosition, toPosition) => {
+      waitingToMove.current = false;
       if (toIndex >= 0) releasePresses();
       onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
     },
     onDismiss: () => {
       closeWanted.current = false;
+      waitingToMove.current = false;
+      standing.current = false;
       releasePresses();
       onDismiss?.();
     },
