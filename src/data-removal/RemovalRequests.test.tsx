@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
@@ -250,7 +250,14 @@ describe('the first visit', () => {
 
   it('draws 15 rows until the walkthrough ends, opening the filter sheet for its last step', async () => {
     backend().brokers = forty;
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    // The sheet rises and stands as it is presented, as the library's own sheet reports it.
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (
+      this: unknown,
+    ) {
+      const { props } = this as { props: BottomSheetModalProps };
+      props.onAnimate?.(-1, 0, 0, 0);
+      props.onChange?.(0, 0, 0 as never);
+    });
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     await openFor(GUEST);
     await until(() => screen.getByText('Discover More About Your Data Broker Status and Risks'));
