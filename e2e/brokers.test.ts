@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { fixedBrokers, generateBrokers } from '../dev/backend/brokers';
 import { logInThere, openIdentityWindow } from './appSignIn';
-import { openSession, webUrl, type Session } from './page';
+import { openSession, waitForSettled, webUrl, type Session } from './page';
 import { seedStorage } from './seedStorage';
 
 // The stand-in's brokers, made from the same seed as the running backend's.
@@ -102,14 +102,14 @@ describe.each(['light', 'dark'] as const)('a guest browsing the brokers (%s)', (
     await page.getByText(host, { exact: true }).waitFor();
     await shot('7-details');
 
-    for (const [tile, heading] of [
-      ['btn_request_pending', 'REQUEST STATUS'],
-      ['btn_risk_score', 'What is the Risk Score?'],
-      ['btn_average_response_time', 'What is the Average Response Time?'],
+    for (const [tile, heading, sheet] of [
+      ['btn_request_pending', 'REQUEST STATUS', 'request_status_sheet'],
+      ['btn_risk_score', 'What is the Risk Score?', 'risk_score_sheet'],
+      ['btn_average_response_time', 'What is the Average Response Time?', 'average_response_time_sheet'],
     ]) {
       await page.getByTestId(tile).click();
       await page.getByText(heading, { exact: true }).last().waitFor();
-      await page.waitForTimeout(400);
+      await waitForSettled(page, sheet);
       await shot(`8-sheet-${tile}`);
       await tapAboveSheet(page);
     }

@@ -185,10 +185,15 @@ export async function waitForBackground(control: Locator, color: string, timeout
  */
 export async function waitForSettled(page: Page, testId: string, timeout = 10000): Promise<void> {
   const started = Date.now();
-  // `evaluate` awaits the page's promise (a `waitForFunction` predicate would pass on the promise itself).
-  while (!(await page.evaluate(atRest, testId))) {
+  while (!(await isSettled(page, testId))) {
     if (Date.now() - started > timeout) throw new Error(`${testId} did not come to rest`);
   }
+}
+
+/** Whether the element of `testId` is at rest now, as `waitForSettled` waits for. */
+export function isSettled(page: Page, testId: string): Promise<boolean> {
+  // `evaluate` awaits the page's promise (a `waitForFunction` predicate would pass on the promise itself).
+  return page.evaluate(atRest, testId);
 }
 
 function atRest(id: string): Promise<boolean> {

@@ -9,7 +9,7 @@ import {
   signInThroughApp,
   type JourneyAccount,
 } from './appSignIn';
-import { BACKGROUND, openSession, webUrl, type Session } from './page';
+import { BACKGROUND, isSettled, openSession, webUrl, type Session } from './page';
 import { socialPrivacyToursSeen } from './support/connectNetwork';
 import { requestsOf, resetStandIns, SERVICE_IDS, until } from './support/standIns';
 
@@ -263,10 +263,10 @@ describe('screens that keep up with a quick user', () => {
     await page.mouse.click(beneath.x, beneath.y);
     // The tap reached no tile beneath: the status sheet never opened. The risk sheet stands (the tap
     // met it rising) or was called off (the tap came while it was on its way); Escape leaves none.
-    const risk = page.getByText('What is the Risk Score?', { exact: true });
     const holds = page.getByTestId('sheet_opening');
     await until(
-      async () => (await risk.count()) > 0 || (await sheets.count()) + (await holds.count()) === 0,
+      async () =>
+        (await isSettled(page, 'risk_score_sheet')) || (await sheets.count()) + (await holds.count()) === 0,
       10000,
       'the risk sheet standing or called off',
     );

@@ -18,7 +18,7 @@ export function AverageResponseTimeSheet({
   const { appearance } = useTheme();
   return (
     <RBSheetLayout refRBSheet={averageResponseTimeRef} customHeight={264}>
-      <View style={styles.column}>
+      <View testID="average_response_time_sheet" style={styles.column}>
         <Text style={[appearance.style.bodySemibold, { color: appearance.textColorPrimary }]}>
           {t('average_response_time_heading')}
         </Text>

@@ -31,7 +31,7 @@ export function RequestStatusSheet({
   const { rows, height } = statusSheetRows(userInfo);
   return (
     <RBSheetLayout refRBSheet={requestStatusRef} customHeight={height}>
-      <View style={sheetStyles.content}>
+      <View testID="request_status_sheet" style={sheetStyles.content}>
         <Text style={[appearance.style.bodySemibold, { color: appearance.textColorPrimary }]}>
           {/* Each word starts in capitals; the text is in capitals already. */}
           {t('request_status')}

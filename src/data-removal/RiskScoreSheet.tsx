@@ -22,7 +22,7 @@ export function RiskScoreSheet({ riskScoreRef }: { riskScoreRef: RefObject<RBShe
   const { appearance } = useTheme();
   return (
     <RBSheetLayout refRBSheet={riskScoreRef} customHeight={470}>
-      <View style={sheetStyles.content}>
+      <View testID="risk_score_sheet" style={sheetStyles.content}>
         <Text style={[appearance.style.bodySemibold, { color: appearance.textColorPrimary }]}>
           {t('what_risk_score')}
         </Text>

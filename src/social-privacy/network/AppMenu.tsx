@@ -65,8 +65,7 @@ export function AppMenu({ rescan, logout }: AppMenuProps) {
             testID="btn_menu_options"
             style={[
               styles.options,
-              { top: place.top, right: place.right, backgroundColor: appearance.background },
-              { shadowColor: appearance.cardShadow },
+              { top: place.top, right: place.right, backgroundColor: appearance.backgroundQuarternary },
             ]}
           >
             {[
@@ -102,10 +101,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 4,
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
+    // A raised surface over the tabs and cards it covers, as a platform pop-up menu is.
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
   },
   option: { paddingVertical: 10 },
 });
